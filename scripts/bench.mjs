@@ -1,0 +1,41 @@
+// Budgets: the gzip size of what the first screen and the home screen load, and signing speed.
+import { build } from 'vite'
+import { readFileSync, rmSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { execFileSync } from 'node:child_process'
+import { join } from 'node:path'
+import { tmpdir } from 'node:os'
+
+const outDir = join(tmpdir(), `qh-bench-${process.pid}`)
+await build({ logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } })
+const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'))
+
+const gz = (file) => gzipSync(readFileSync(join(outDir, file))).length
+/** Every chunk a key loads eagerly (static imports), with its CSS. */
+function closure(keys) {
+  const js = new Set()
+  const css = new Set()
+  const walk = (key) => {
+    const chunk = manifest[key]
+    if (!chunk || js.has(chunk.file)) return
+    js.add(chunk.file)
+    for (const c of chunk.css ?? []) css.add(c)
+    for (const i of chunk.imports ?? []) walk(i)
+  }
+  keys.forEach(walk)
+  return { js, css }
+}
+const sum = (files) => [...files].reduce((n, f) => n + gz(f), 0)
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`
+
+const entry = Object.keys(manifest).find((k) => manifest[k].isEntry)
+const screens = [['first screen (splash)', [entry]]]
+const home = Object.keys(manifest).find((k) => k.endsWith('page/home/PageHome.vue'))
+if (home) screens.push(['home screen', [entry, home]])
+for (const [name, keys] of screens) {
+  const { js, css } = closure(keys)
+  console.log(`${name}: JS ${kb(sum(js))} gzip in ${js.size} files, CSS ${kb(sum(css))} gzip`)
+}
+rmSync(outDir, { recursive: true, force: true })
+
+execFileSync('npx', ['vitest', 'bench', '--run', '--project', 'unit'], { stdio: 'inherit' })

@@ -1,0 +1,18 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string
+declare const __APP_BUILD_NUMBER__: string
+
+interface ImportMetaEnv {
+  readonly VITE_PROD_API_ORIGIN?: string
+  readonly VITE_TEST_API_ORIGIN?: string
+  readonly VITE_SIGN_KEY?: string
+  readonly VITE_APP_SECRET_SALT?: string
+  readonly VITE_HTTP_TIMEOUT_MS?: string
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

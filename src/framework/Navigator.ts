@@ -1,0 +1,228 @@
+import { defineAsyncComponent, markRaw, shallowRef, type Component } from 'vue'
+import { Get } from './Get'
+
+export type EntryKind = 'page' | 'dialog' | 'sheet'
+
+/** A component, or a loader of one, so routes and dialogs can be split into their own chunks. */
+export type ComponentSource = Component | (() => Promise<Component | { default: Component }>)
+
+export interface Bindings {
+  dependencies(): void
+}
+
+export interface GetPage {
+  name: string
+  page: ComponentSource
+  binding?: Bindings
+}
+
+export interface RouteEntry {
+  id: number
+  name: string
+  kind: EntryKind
+  component: Component
+  props: Record<string, unknown>
+  arguments: unknown
+  /** a tap on the barrier closes the entry (dialogs and sheets) */
+  barrierDismissible: boolean
+  barrierColor: string
+  /** milliseconds of the fade-in */
+  transitionMs: number
+  /** when set and it answers true, the system back key was handled by the entry itself */
+  onWillPop?: () => boolean
+  /** @internal */
+  resolve: (value: unknown) => void
+}
+
+export interface PushOptions {
+  arguments?: unknown
+}
+
+export interface DialogOptions {
+  props?: Record<string, unknown>
+  barrierDismissible?: boolean
+  barrierColor?: string
+  transitionMs?: number
+  arguments?: unknown
+}
+
+let nextId = 1
+const routeTable = new Map<string, GetPage>()
+const resolvedComponents = new WeakMap<object, Component>()
+
+/** The one stack of pages, dialogs and sheets, bottom first. */
+export const stack = shallowRef<readonly RouteEntry[]>([])
+
+function toComponent(source: ComponentSource): Component {
+  const cached = resolvedComponents.get(source as object)
+  if (cached) return cached
+  const component =
+    typeof source === 'function' && !('setup' in source) && !('render' in source) && source.length === 0
+      ? defineAsyncComponent(source as () => Promise<Component>)
+      : (source as Component)
+  const raw = markRaw(component as object) as Component
+  resolvedComponents.set(source as object, raw)
+  return raw
+}
+
+function top(): RouteEntry | undefined {
+  const s = stack.value
+  return s[s.length - 1]
+}
+
+function topPageId(): number | null {
+  const s = stack.value
+  for (let i = s.length - 1; i >= 0; i--) if (s[i].kind === 'page') return s[i].id
+  return null
+}
+
+// Registrations made while a route is current belong to the top entry.
+Get._setOwnerProvider(() => top()?.id ?? null)
+
+function makeEntry(name: string, kind: EntryKind, component: Component, opts: DialogOptions): { entry: RouteEntry; done: Promise<unknown> } {
+  let resolve!: (v: unknown) => void
+  const done = new Promise<unknown>((r) => (resolve = r))
+  const entry: RouteEntry = {
+    id: nextId++,
+    name,
+    kind,
+    component,
+    props: opts.props ?? {},
+    arguments: opts.arguments,
+    barrierDismissible: opts.barrierDismissible ?? kind !== 'page',
+    barrierColor: opts.barrierColor ?? 'transparent',
+    transitionMs: opts.transitionMs ?? (kind === 'page' ? 0 : 300),
+    resolve,
+  }
+  return { entry, done }
+}
+
+function pageEntry(name: string, options: PushOptions): { entry: RouteEntry; done: Promise<unknown> } {
+  const route = routeTable.get(name)
+  if (!route) throw new Error(`unknown route ${name}`)
+  const made = makeEntry(name, 'page', toComponent(route.page), { arguments: options.arguments })
+  // The binding runs as the route is entered; what it registers leaves with the route.
+  if (route.binding) Get._withOwner(made.entry.id, () => route.binding!.dependencies())
+  return made
+}
+
+function release(entries: readonly RouteEntry[], result?: unknown): void {
+  for (const e of [...entries].reverse()) {
+    Get.deleteOwnedBy(e.id)
+    e.resolve(result)
+  }
+}
+
+export const Navigator = {
+  /** Installs the route table; called once by the root view. */
+  setRoutes(routes: readonly GetPage[]): void {
+    routeTable.clear()
+    for (const r of routes) routeTable.set(r.name, r)
+  },
+
+  get current(): string | undefined {
+    return top()?.name
+  },
+
+  get currentEntry(): RouteEntry | undefined {
+    return top()
+  },
+
+  /** Arguments of the page on top. */
+  get arguments(): unknown {
+    const s = stack.value
+    for (let i = s.length - 1; i >= 0; i--) if (s[i].kind === 'page') return s[i].arguments
+    return undefined
+  },
+
+  get isDialogOpen(): boolean {
+    const t = top()
+    return t !== undefined && t.kind !== 'page'
+  },
+
+  get canPop(): boolean {
+    return stack.value.length > 1
+  },
+
+  /** Pushes a named route; a route that is already current is not pushed again. */
+  toNamed(name: string, options: PushOptions = {}): Promise<unknown> {
+    if (top()?.name === name) return Promise.resolve(undefined)
+    const { entry, done } = pageEntry(name, options)
+    stack.value = [...stack.value, entry]
+    return done
+  },
+
+  /** Replaces the current route by the named one. */
+  off(name: string, options: PushOptions = {}): Promise<unknown> {
+    const current = top()
+    if (current?.name === name) return Promise.resolve(undefined)
+    const { entry, done } = pageEntry(name, options)
+    stack.value = [...stack.value.slice(0, -1), entry]
+    if (current) release([current])
+    return done
+  },
+
+  /** Pushes the named route and removes every route beneath it. */
+  offAll(name: string, options: PushOptions = {}): Promise<unknown> {
+    const old = stack.value
+    const { entry, done } = pageEntry(name, options)
+    stack.value = [entry]
+    release(old)
+    return done
+  },
+
+  /** Closes the top entry; does nothing when only the root is left. */
+  back(result?: unknown): void {
+    const s = stack.value
+    if (s.length <= 1) return
+    const t = s[s.length - 1]
+    stack.value = s.slice(0, -1)
+    release([t], result)
+  },
+
+  /** Closes one given entry wherever it is in the stack (the loader closes only itself). */
+  remove(entry: RouteEntry, result?: unknown): boolean {
+    const s = stack.value
+    if (!s.includes(entry) || s.length <= 1) return false
+    stack.value = s.filter((e) => e !== entry)
+    release([entry], result)
+    return true
+  },
+
+  /** Opens a dialog route over everything. */
+  showDialog(name: string, source: ComponentSource, options: DialogOptions = {}): { entry: RouteEntry; done: Promise<unknown> } {
+    const made = makeEntry(name, 'dialog', toComponent(source), options)
+    stack.value = [...stack.value, made.entry]
+    return made
+  },
+
+  /** Opens a bottom sheet over everything. */
+  showBottomSheet(name: string, source: ComponentSource, options: DialogOptions = {}): { entry: RouteEntry; done: Promise<unknown> } {
+    const made = makeEntry(name, 'sheet', toComponent(source), { barrierColor: 'rgba(0,0,0,0.54)', ...options })
+    stack.value = [...stack.value, made.entry]
+    return made
+  },
+
+  /**
+   * The system back key (browser history, Android's back button).
+   * Gives false when nothing could be popped, so the shell may send the app to the background.
+   */
+  systemBack(): boolean {
+    const t = top()
+    if (!t) return false
+    if (t.onWillPop?.()) return true
+    if (stack.value.length <= 1) return false
+    Navigator.back()
+    return true
+  },
+
+  /** The page entry id on top; owners of tab controllers and the like. */
+  topPageId,
+
+  /** Test helper. */
+  reset(): void {
+    const old = stack.value
+    stack.value = []
+    release(old)
+  },
+}

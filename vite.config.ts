@@ -1,0 +1,59 @@
+import { defineConfig } from 'vitest/config'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath, URL } from 'node:url'
+import { readFileSync } from 'node:fs'
+import { demoServerPlugin } from './demo-server/vite-plugin.ts'
+import { DEV_APP_SECRET_SALT, DEV_SIGN_KEY } from './demo-server/settings.ts'
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string
+  buildNumber?: string
+}
+
+export default defineConfig(({ mode }) => {
+  // Only development and tests talk to the demo server, so only they get its keys by default.
+  if (mode !== 'production') {
+    process.env.VITE_SIGN_KEY ??= DEV_SIGN_KEY
+    process.env.VITE_APP_SECRET_SALT ??= DEV_APP_SECRET_SALT
+  }
+  return {
+    plugins: [vue(), demoServerPlugin()],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __APP_BUILD_NUMBER__: JSON.stringify(pkg.buildNumber ?? '1'),
+    },
+    build: {
+      // Small pictures stay files: inlining them would grow the first screen's script.
+      assetsInlineLimit: 0,
+      target: 'es2020',
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            environment: 'happy-dom',
+            include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+            restoreMocks: true,
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'e2e',
+            environment: 'node',
+            include: ['e2e/**/*.e2e.ts'],
+            globalSetup: ['e2e/globalSetup.ts'],
+            testTimeout: 60_000,
+            hookTimeout: 60_000,
+            fileParallelism: true,
+            maxWorkers: 4,
+          },
+        },
+      ],
+    },
+  }
+})
