@@ -38,6 +38,8 @@ export default defineConfig(({ mode }) => {
             environment: 'happy-dom',
             include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
             restoreMocks: true,
+            // vant's modules import their CSS; let the runner transform them
+            server: { deps: { inline: [/vant/] } },
           },
         },
         {

@@ -70,3 +70,21 @@ export function topRoute(page: Page): Promise<string | null> {
   })
 }
 
+
+/**
+ * A stored login as a previous sign-in leaves it: the demo knows the token, the app's own
+ * preference store holds it. Opens the app once to write through its store, then reloads.
+ */
+export async function seedStoredLogin(page: Page): Promise<string> {
+  const { token } = (await demo('seedLogin')) as { token: string }
+  await page.goto(appUrl())
+  await page.evaluate(async (t) => {
+    const path = '/src/page/utils/SpUtil.ts'
+    const { SpUtil, SpKeys } = await import(/* @vite-ignore */ path)
+    await SpUtil.getInstance()
+    await SpUtil.putString(SpKeys.token, t)
+    await SpUtil.putBool(SpKeys.isLogin)
+  }, token)
+  await page.reload()
+  return token
+}

@@ -1,0 +1,64 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import RouteStack from '@/framework/RouteStack.vue'
+import { Navigator, stack } from '@/framework/Navigator'
+import { openDialog } from './DialogUtils'
+
+const Home = defineComponent(() => () => h('div', { class: 'home' }, 'home'))
+const Sample = defineComponent({
+  props: { title: { type: String, required: true } },
+  setup: (props) => () => h('div', { class: 'sample' }, props.title),
+})
+// stands in for () => import('./SampleDialog.vue')
+const lazySample = () => Promise.resolve(Sample)
+
+describe('openDialog', () => {
+  beforeEach(() => {
+    Navigator.reset()
+    Navigator.setRoutes([{ name: '/', page: Home }])
+    void Navigator.toNamed('/')
+  })
+  afterEach(() => Navigator.reset())
+
+  it('shows a lazily loaded dialog as its named route with its props', async () => {
+    const w = mount(RouteStack, { attachTo: document.body })
+    void openDialog('SampleDialog', lazySample, { title: '提示' })
+    await flushPromises()
+    const top = stack.value[stack.value.length - 1]
+    expect(top).toMatchObject({ name: '/showSampleDialog', kind: 'dialog', barrierDismissible: true, barrierColor: 'transparent', transitionMs: 300 })
+    expect(w.get('[data-route="/showSampleDialog"] .sample').text()).toBe('提示')
+    w.unmount()
+  })
+
+  it('the same dialog twice pushes two routes; each back closes the top one', async () => {
+    const first = openDialog('SampleDialog', lazySample, { title: '一' })
+    const second = openDialog('SampleDialog', lazySample, { title: '二' })
+    expect(stack.value.map((e) => e.name)).toEqual(['/', '/showSampleDialog', '/showSampleDialog'])
+    let firstDone = false
+    void first.then(() => (firstDone = true))
+
+    Navigator.back()
+    await expect(second).resolves.toBeUndefined()
+    expect(firstDone).toBe(false)
+    expect(stack.value.map((e) => e.props.title)).toEqual([undefined, '一'])
+
+    Navigator.back()
+    await first
+    expect(stack.value.map((e) => e.name)).toEqual(['/'])
+  })
+
+  it('a dialog over a dialog shows the one below again when it closes', async () => {
+    const w = mount(RouteStack, { attachTo: document.body })
+    void openDialog('SampleDialog', Sample, { title: '下' })
+    void openDialog('OtherDialog', Sample, { title: '上' })
+    await flushPromises()
+    expect(w.findAll('.sample').map((d) => d.text())).toEqual(['下', '上'])
+
+    Navigator.back()
+    await flushPromises()
+    expect(w.findAll('.sample').map((d) => d.text())).toEqual(['下'])
+    expect(w.get('.home').isVisible()).toBe(true)
+    w.unmount()
+  })
+})

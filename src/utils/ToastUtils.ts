@@ -1,0 +1,58 @@
+import { showToast, type ToastWrapperInstance } from 'vant'
+// The toast's own styles, listed file by file (what 'vant/es/toast/style/index' pulls in), so the
+// test runner, which loads node_modules scripts untransformed, also takes them.
+import 'vant/es/style/base.css'
+import 'vant/es/badge/index.css'
+import 'vant/es/icon/index.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/toast/index.css'
+import './ToastUtils.css'
+
+let current: { instance: ToastWrapperInstance; timer: ReturnType<typeof setTimeout> } | undefined
+
+/** Seconds a message stays: longer texts stay longer, from 1 s up to 5 s. */
+export function toastDurationMs(message: string): number {
+  return Math.ceil(Math.min(0.8 + 0.06 * message.length, 5)) * 1000
+}
+
+function dismiss(): void {
+  if (!current) return
+  clearTimeout(current.timer)
+  current.instance.close()
+  current = undefined
+}
+
+export const ToastUtils = {
+  /**
+   * Shows a short message over every page and dialog. One toast at a time: a new one replaces
+   * the one on screen at once. An empty message shows nothing.
+   */
+  show(message: string, durationMs?: number): void {
+    if (!message) return
+    if (current) clearTimeout(current.timer)
+    // Vant's own timer keeps running when the same text is shown twice, so the removal is ours.
+    const instance = showToast({
+      message,
+      duration: 0,
+      forbidClick: false,
+      overlay: false,
+      position: 'middle',
+      className: 'app-toast',
+      wordBreak: 'break-word',
+      // above every page, dialog and Vant popup
+      zIndex: 10000,
+    })
+    const mine = {
+      instance,
+      timer: setTimeout(() => {
+        if (current === mine) dismiss()
+      }, durationMs ?? toastDurationMs(message)),
+    }
+    current = mine
+  },
+
+  /** Removes the toast on screen, if any. */
+  dismiss,
+}

@@ -1,0 +1,38 @@
+import type { CSSProperties } from 'vue'
+
+/** How a picture fills its box (CSS object-fit). */
+export type ImageFit = 'cover' | 'fill' | 'contain' | 'none' | 'scale-down'
+
+/** Props shared by the picture views; lengths are CSS pixels or any CSS length such as u(100). */
+export interface ImageBoxProps {
+  width?: number | string
+  height?: number | string
+  radius?: number | string
+}
+
+/** Black at alpha 31/255: a network picture that is loading or cannot be shown. */
+export const PLACEHOLDER_LIGHT = 'rgba(0, 0, 0, 0.1216)'
+/** Black at alpha 66/255: a bundled picture that is missing. */
+export const PLACEHOLDER_DARK = 'rgba(0, 0, 0, 0.2588)'
+
+export function cssLength(value: number | string | undefined): string | undefined {
+  return typeof value === 'number' ? `${value}px` : value
+}
+
+/** The clipping box: the given size, rounded corners when a radius is given. */
+export function boxStyle(props: ImageBoxProps): CSSProperties {
+  return {
+    width: cssLength(props.width),
+    height: cssLength(props.height),
+    borderRadius: cssLength(props.radius),
+  }
+}
+
+/** A picture fills a sized box; without a size it keeps its own, within its parent. */
+export function imgStyle(props: ImageBoxProps, fit: ImageFit): CSSProperties {
+  return {
+    width: props.width === undefined ? 'auto' : '100%',
+    height: props.height === undefined ? 'auto' : '100%',
+    objectFit: fit,
+  }
+}
