@@ -1,7 +1,6 @@
 import { nextTick } from 'vue'
 import { GetxController } from './GetxController'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Ctor<T> = abstract new (...args: any[]) => T
 
 interface Slot {

@@ -1,0 +1,65 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { appUrl, closeBrowser, demo, phone, shot, topRoute } from './harness'
+
+beforeEach(async () => {
+  await demo('reset')
+})
+afterAll(closeBrowser)
+
+const toastText = '.app-toast'
+
+describe('splash screen', () => {
+  it('fills its bar while the gate is open and moves on to the login page', async () => {
+    const { page, errors, context } = await phone()
+    await page.goto(appUrl())
+    await expect.poll(() => page.textContent('[data-test=splash-status]')).toBe('正在踏入青禾...')
+    await page.waitForTimeout(2500)
+    const width = await page.$eval('[data-test=splash-fill]', (e) => e.getBoundingClientRect().width)
+    const track = await page.$eval('[data-test=splash-track]', (e) => e.getBoundingClientRect().width)
+    expect(width / track).toBeGreaterThan(0.2)
+    expect(width / track).toBeLessThan(0.9)
+    await shot(page, 'splash')
+    await expect.poll(() => topRoute(page), { timeout: 8000 }).toBe('/PageLogin')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('stops with the server message when the gate is closed', async () => {
+    await demo('setGate', { gameStart: '1', gameMsg: '青禾正在维护，请稍后再来' })
+    const { page, context } = await phone()
+    await page.goto(appUrl())
+    await expect.poll(() => page.textContent('[data-test=splash-status]'), { timeout: 6000 }).toBe('青禾正在维护，请稍后再来')
+    await expect.poll(() => page.textContent(toastText)).toContain('青禾正在维护，请稍后再来')
+    await shot(page, 'splash-closed')
+    const fill = await page.$eval('[data-test=splash-fill]', (e) => e.getBoundingClientRect().width)
+    await page.waitForTimeout(4000)
+    expect(await page.$eval('[data-test=splash-fill]', (e) => e.getBoundingClientRect().width)).toBe(fill)
+    expect(await topRoute(page)).toBe('/')
+    await context.close()
+  })
+
+  it('shows the network message and an empty bar without a network', async () => {
+    const { page, context } = await phone()
+    // The device reports no connection from the first moment on.
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false })
+    })
+    await page.goto(appUrl())
+    await expect.poll(() => page.textContent(toastText)).toContain('网络异常，请检查你的网络！')
+    await page.waitForTimeout(1000)
+    expect(await page.$eval('[data-test=splash-fill]', (e) => e.getBoundingClientRect().width)).toBe(0)
+    expect(await page.textContent('[data-test=splash-status]')).toBe('正在踏入青禾...')
+    await context.close()
+  })
+
+  it('stays put with the server toast when the gate fails', async () => {
+    await demo('script', { endpoint: '/baseConfig/getConfigKey', reply: { envelope: { respCode: '500', respMsg: '系统繁忙' } } })
+    const { page, context } = await phone()
+    await page.goto(appUrl())
+    await expect.poll(() => page.textContent(toastText)).toContain('系统繁忙')
+    await page.waitForTimeout(5500)
+    expect(await topRoute(page)).toBe('/')
+    expect(await page.$eval('[data-test=splash-fill]', (e) => e.getBoundingClientRect().width)).toBe(0)
+    await context.close()
+  })
+})

@@ -1,0 +1,116 @@
+import { parse } from 'lossless-json'
+
+/**
+ * A JSON real. The server tells `20` (whole) from `20.0` (real) and the model readers do too,
+ * which a plain `number` cannot carry; replies decode reals into this, callers wrap with `real()`.
+ */
+export class Real {
+  readonly value: number
+  constructor(value: number) {
+    this.value = value
+  }
+  /** Shortest round-trip text, with ".0" when integral ("100.0", "0.1", "1e+21"). */
+  toString(): string {
+    return realText(this.value)
+  }
+  toJSON(): number {
+    return this.value
+  }
+}
+
+/** Marks a number as a real for a request body: `real(100)` is sent and signed as 100.0. */
+export function real(value: number): Real {
+  return new Real(value)
+}
+
+export type JsonObject = { [key: string]: JsonValue }
+export type JsonValue = string | number | boolean | null | Real | JsonValue[] | JsonObject
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Real)
+}
+
+export function realText(n: number): string {
+  if (!Number.isFinite(n)) throw new RangeError('a JSON number must be finite')
+  if (Object.is(n, -0)) return '-0.0'
+  const s = String(n)
+  return /[.e]/.test(s) ? s : `${s}.0`
+}
+
+/** A whole-number literal: no fraction, no exponent. */
+const WHOLE = /^-?\d+$/
+
+/**
+ * Decodes a reply body. Whole literals become numbers, other numeric literals `Real`s;
+ * a repeated key keeps its last value, as JSON.parse does. Throws on text that is not JSON.
+ */
+export function decodeJson(text: string): JsonValue {
+  return parse(text, null, {
+    parseNumber: (literal) => (WHOLE.test(literal) ? Number(literal) : new Real(Number(literal))),
+    onDuplicateKey: ({ newValue }) => newValue,
+  }) as JsonValue
+}
+
+/** What a request body may hold. `undefined` is written as null. */
+export type WireValue =
+  | string
+  | number
+  | boolean
+  | null
+  | undefined
+  | Real
+  | readonly WireValue[]
+  | { readonly [key: string]: WireValue }
+  | ReadonlyMap<string, WireValue>
+  | { toJson(): unknown }
+
+function numberText(n: number): string {
+  // A plain number with a fraction cannot be whole, so it goes out as the real it is.
+  if (!Number.isFinite(n)) throw new RangeError('a JSON number must be finite')
+  if (!Number.isInteger(n)) return realText(n)
+  return Math.abs(n) < 1e21 ? String(n) : BigInt(n).toString()
+}
+
+function hasToJson(value: object): value is { toJson(): unknown } {
+  return typeof (value as { toJson?: unknown }).toJson === 'function'
+}
+
+/** Writes a request body (or a stored record) as JSON text; maps keep their insertion order. */
+export function encodeJson(value: unknown): string {
+  if (value === null || value === undefined) return 'null'
+  if (typeof value === 'string') return JSON.stringify(value)
+  if (typeof value === 'number') return numberText(value)
+  if (typeof value === 'boolean') return value ? 'true' : 'false'
+  if (value instanceof Real) return realText(value.value)
+  if (Array.isArray(value)) return `[${value.map(encodeJson).join(',')}]`
+  if (value instanceof Map) {
+    return `{${[...value.entries()].map(([k, v]) => `${JSON.stringify(String(k))}:${encodeJson(v)}`).join(',')}}`
+  }
+  if (typeof value === 'object') {
+    if (hasToJson(value)) return encodeJson(value.toJson())
+    const obj = value as Record<string, unknown>
+    return `{${Object.keys(obj)
+      .map((k) => `${JSON.stringify(k)}:${encodeJson(obj[k])}`)
+      .join(',')}}`
+  }
+  throw new TypeError(`cannot write a ${typeof value} as JSON`)
+}
+
+/** The text a value contributes to the signed string; reals read exactly as `encodeJson` writes them. */
+export function signText(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (value === null || value === undefined) return 'null'
+  if (typeof value === 'number') return numberText(value)
+  if (typeof value === 'boolean') return value ? 'true' : 'false'
+  if (value instanceof Real) return realText(value.value)
+  if (Array.isArray(value)) return `[${value.map(signText).join(', ')}]`
+  if (value instanceof Map) return `{${[...value.entries()].map(([k, v]) => `${k}: ${signText(v)}`).join(', ')}}`
+  if (typeof value === 'object') {
+    if (hasToJson(value)) return signText(value.toJson())
+    const obj = value as Record<string, unknown>
+    return `{${Object.keys(obj)
+      .map((k) => `${k}: ${signText(obj[k])}`)
+      .join(', ')}}`
+  }
+  throw new TypeError(`cannot sign a ${typeof value}`)
+}
