@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core'
+import { App } from '@capacitor/app'
 
 /**
  * The system back key: Android's back button in the shell, the history's back in a browser.
@@ -8,14 +9,12 @@ export function listenSystemBack(handler: () => boolean): () => void {
   if (Capacitor.isNativePlatform()) {
     let remove: (() => void) | undefined
     let stopped = false
-    void import('@capacitor/app').then(({ App }) =>
-      App.addListener('backButton', () => {
-        if (!handler()) void App.minimizeApp()
-      }).then((h) => {
-        if (stopped) void h.remove()
-        else remove = () => void h.remove()
-      }),
-    )
+    void App.addListener('backButton', () => {
+      if (!handler()) void App.minimizeApp()
+    }).then((h) => {
+      if (stopped) void h.remove()
+      else remove = () => void h.remove()
+    })
     return () => {
       stopped = true
       remove?.()

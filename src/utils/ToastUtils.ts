@@ -1,9 +1,7 @@
 import { showToast, type ToastWrapperInstance } from 'vant'
-// The toast's own styles, listed file by file (what 'vant/es/toast/style/index' pulls in), so the
-// test runner, which loads node_modules scripts untransformed, also takes them.
+// The styles a text toast needs. The icon styles are left out on purpose: they embed a 45 KB
+// font (and name a remote one) that text toasts never draw.
 import 'vant/es/style/base.css'
-import 'vant/es/badge/index.css'
-import 'vant/es/icon/index.css'
 import 'vant/es/loading/index.css'
 import 'vant/es/overlay/index.css'
 import 'vant/es/popup/index.css'
