@@ -78,13 +78,13 @@ export function topRoute(page: Page): Promise<string | null> {
 export async function seedStoredLogin(page: Page): Promise<string> {
   const { token } = (await demo('seedLogin')) as { token: string }
   await page.goto(appUrl())
-  await page.evaluate(async (t) => {
-    const path = '/src/page/utils/SpUtil.ts'
-    const { SpUtil, SpKeys } = await import(/* @vite-ignore */ path)
+  // Passed as text: the test runner would rewrite an import() inside a function.
+  await page.evaluate(`(async () => {
+    const { SpUtil, SpKeys } = await import('/src/page/utils/SpUtil.ts')
     await SpUtil.getInstance()
-    await SpUtil.putString(SpKeys.token, t)
+    await SpUtil.putString(SpKeys.token, ${JSON.stringify(token)})
     await SpUtil.putBool(SpKeys.isLogin)
-  }, token)
+  })()`)
   await page.reload()
   return token
 }

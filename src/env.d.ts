@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_SIGN_KEY?: string
   readonly VITE_APP_SECRET_SALT?: string
   readonly VITE_HTTP_TIMEOUT_MS?: string
+  readonly VITE_AD_APP_CODE_ID?: string
+  readonly VITE_AD_REWARD_CODE_ID?: string
 }
 
 declare module '*.vue' {

@@ -1,11 +1,12 @@
 import { AppFont, FONT_FAMILY_BB, type AppFontName } from './AppFont'
 
 /** A text style as a Vue style object: nothing but colour, size, weight and family. */
-export interface TextStyle {
-  readonly color: string
-  readonly fontSize: string
-  readonly fontWeight?: number
-  readonly fontFamily?: string
+// A type alias (not an interface) so Vue accepts it wherever a style is expected.
+export type TextStyle = {
+  color: string
+  fontSize: string
+  fontWeight?: number
+  fontFamily?: string
 }
 
 const NAMES = [

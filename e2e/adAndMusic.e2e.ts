@@ -1,0 +1,66 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { appUrl, closeBrowser, demo, phone, shot, topRoute } from './harness'
+
+beforeEach(async () => {
+  await demo('reset')
+})
+afterAll(closeBrowser)
+
+/** Plays one video from the page and keeps what its callback got in window.__adResult. */
+// Written as page source: the test runner would rewrite an import() inside a function.
+function playVideo(page: Page): Promise<unknown> {
+  return page.evaluate(`import('/src/page/ad/Ad.ts').then(({ Ad }) => {
+    window.__adResult = []
+    Ad.loadRewardVideo((rewarded) => window.__adResult.push(rewarded))
+  })`)
+}
+
+const adResult = (page: Page): Promise<boolean[] | undefined> =>
+  page.evaluate(() => (window as unknown as { __adResult?: boolean[] }).__adResult)
+
+describe('rewarded video in the browser', () => {
+  it('shows the overlay with its countdown; closing early earns nothing', async () => {
+    const { page, errors, context } = await phone()
+    await page.goto(appUrl())
+    await expect.poll(() => topRoute(page)).not.toBeNull()
+    await playVideo(page)
+    await page.waitForSelector('[data-testid=rewarded-video]')
+    await page.waitForTimeout(1200)
+    expect(await page.textContent('[data-testid=rewarded-video]')).toMatch(/\d 秒后可领取奖励/)
+    await shot(page, 'rewarded-video')
+    await page.click('[data-testid=rewarded-video-close]')
+    await expect.poll(() => adResult(page)).toEqual([false])
+    expect(await page.$('[data-testid=rewarded-video]')).toBeNull()
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('a scripted video plays to the end and earns the reward', async () => {
+    const { page, errors, context } = await phone()
+    await page.addInitScript(() => ((window as unknown as { __qhAdScript: string }).__qhAdScript = 'reward'))
+    await page.goto(appUrl())
+    await expect.poll(() => topRoute(page)).not.toBeNull()
+    await playVideo(page)
+    await expect.poll(() => adResult(page), { timeout: 8000 }).toEqual([true])
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('the sound settings dialog flips its switches', async () => {
+    const { page, errors, context } = await phone()
+    await page.goto(appUrl())
+    await expect.poll(() => topRoute(page)).not.toBeNull()
+    await page.evaluate(`import('/src/page/utils/DialogUtils.ts').then(({ DialogUtils }) => void DialogUtils.showSetMusicDialog())`)
+    await page.waitForSelector('[data-testid=set-music-dialog]')
+    await page.click('[data-testid=set-music-switch-effects]')
+    await page.waitForTimeout(400)
+    await shot(page, 'set-music-dialog')
+    expect(await page.getAttribute('[data-testid=set-music-switch-effects]', 'aria-checked')).toBe('false')
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.openButtonMusic'))).toBe('0')
+    await page.click('[data-testid=set-music-close]')
+    await expect.poll(() => topRoute(page)).not.toBe('/showSetMusicDialog')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})

@@ -1,0 +1,183 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Navigator } from '@/framework/Navigator'
+import { GetExtension } from '@/http/GetExtension'
+import { RewardedVideo, type RewardedVideoEvent, type RewardedVideoPlugin } from '@/platform/rewardedVideo'
+import { AD_LOADER_LIMIT_MS, Ad } from './Ad'
+
+/** A plug-in that records the calls and lets the test send events. */
+function fakePlugin() {
+  let listener: ((e: RewardedVideoEvent) => void) | undefined
+  const plugin = {
+    init: vi.fn(async () => undefined),
+    requestPermission: vi.fn(async () => undefined),
+    loadRewardVideo: vi.fn(async () => undefined),
+    addListener: vi.fn(async (_name: 'event', fn: (e: RewardedVideoEvent) => void) => {
+      listener = fn
+      return { remove: async () => undefined }
+    }),
+  } satisfies RewardedVideoPlugin
+  const send = async (...events: string[]): Promise<void> => {
+    await Promise.resolve()
+    for (const event of events) listener?.({ event, message: 'm' })
+  }
+  return { plugin, send }
+}
+
+const spyDebug = () => vi.spyOn(console, 'debug').mockImplementation(() => undefined)
+
+describe('Ad', () => {
+  let fake: ReturnType<typeof fakePlugin>
+  let debug: ReturnType<typeof spyDebug>
+
+  beforeEach(() => {
+    Navigator.reset()
+    Navigator.setRoutes([{ name: '/', page: { render: () => null } }])
+    void Navigator.toNamed('/')
+    fake = fakePlugin()
+    Ad._reset(fake.plugin)
+    debug = spyDebug()
+  })
+  afterEach(() => {
+    Ad._reset()
+    Navigator.reset()
+    vi.useRealTimers()
+  })
+
+  it('init starts the plug-in and asks for its permissions at once', async () => {
+    Ad.init()
+    expect(fake.plugin.init).toHaveBeenCalledWith({ codeId: expect.any(String) })
+    expect(fake.plugin.requestPermission).toHaveBeenCalledWith({ '': '' })
+    await fake.send('onSuccess', 'onFail')
+    expect(debug.mock.calls.map((c) => c[0])).toEqual([
+      'RequestPermissionIfNecessary____RequestPermissionIfNecessary',
+      'initAd____onSuccess',
+      'initAd____onFail,message=m',
+    ])
+  })
+
+  it('sends the fixed user and extra texts with the slot id', () => {
+    Ad.loadRewardVideo(() => undefined)
+    expect(fake.plugin.loadRewardVideo).toHaveBeenCalledWith({
+      codeId: expect.any(String),
+      userId: '传入userId或者设备唯一标识',
+      extra: '服务器回调额外信息',
+    })
+  })
+
+  it.each([
+    { events: ['onAdShow', 'onReward', 'onAdClose'], calls: [true], loader: false },
+    { events: ['onAdShow', 'onAdClose'], calls: [false], loader: false },
+    { events: ['onAdShow', 'onAdClick', 'onAdClose'], calls: [false], loader: false },
+    { events: ['onError'], calls: [], loader: false },
+    { events: ['onAdShow', 'onReward', 'onAdClose', 'onAdClose'], calls: [true], loader: false },
+    { events: ['onAdShow', 'onReward', 'onAdClose', 'onReward', 'onAdClose'], calls: [true], loader: false },
+    { events: ['onSomethingElse', 'toString'], calls: [], loader: true },
+    { events: ['onReward'], calls: [], loader: true },
+  ])('events $events', async ({ events, calls, loader }) => {
+    const callback = vi.fn()
+    Ad.loadRewardVideo(callback)
+    expect(GetExtension.loaderOpen).toBe(true)
+    await fake.send(...events)
+    expect(callback.mock.calls.map((c) => c[0])).toEqual(calls)
+    expect(GetExtension.loaderOpen).toBe(loader)
+  })
+
+  it('a second video starts without the first one’s reward', async () => {
+    const first = vi.fn()
+    Ad.loadRewardVideo(first)
+    await fake.send('onAdShow', 'onReward', 'onAdClose')
+    const second = vi.fn()
+    Ad.loadRewardVideo(second)
+    await fake.send('onAdShow', 'onAdClose')
+    expect(first).toHaveBeenCalledWith(true)
+    expect(second).toHaveBeenCalledWith(false)
+  })
+
+  it('a second video asked for before the first closed takes its events', async () => {
+    const first = vi.fn()
+    const second = vi.fn()
+    Ad.loadRewardVideo(first)
+    await fake.send('onAdShow')
+    Ad.loadRewardVideo(second)
+    await fake.send('onAdShow', 'onReward', 'onAdClose')
+    expect(first).not.toHaveBeenCalled()
+    expect(second).toHaveBeenCalledWith(true)
+  })
+
+  it('a start result that arrives after a video request is ignored', async () => {
+    Ad.init()
+    Ad.loadRewardVideo(() => undefined)
+    await fake.send('onSuccess')
+    expect(debug).not.toHaveBeenCalledWith('initAd____onSuccess')
+  })
+
+  it('a plug-in that never answers: the loader closes by itself after 30 s, with no callback', async () => {
+    vi.useFakeTimers()
+    const callback = vi.fn()
+    Ad.loadRewardVideo(callback)
+    vi.advanceTimersByTime(AD_LOADER_LIMIT_MS - 1)
+    expect(GetExtension.loaderOpen).toBe(true)
+    vi.advanceTimersByTime(1)
+    expect(GetExtension.loaderOpen).toBe(false)
+    // a late video is no longer this request's
+    await fake.send('onAdShow', 'onReward', 'onAdClose')
+    expect(callback).not.toHaveBeenCalled()
+  })
+
+  it('a video that shows in time is not cut off by the limit', async () => {
+    vi.useFakeTimers()
+    const callback = vi.fn()
+    Ad.loadRewardVideo(callback)
+    vi.advanceTimersByTime(AD_LOADER_LIMIT_MS - 1)
+    await fake.send('onAdShow', 'onReward')
+    vi.advanceTimersByTime(AD_LOADER_LIMIT_MS)
+    await fake.send('onAdClose')
+    expect(callback).toHaveBeenCalledWith(true)
+  })
+
+  it('the limit of a superseded request does not end the newer one', async () => {
+    vi.useFakeTimers()
+    Ad.loadRewardVideo(() => undefined)
+    vi.advanceTimersByTime(20_000)
+    const second = vi.fn()
+    Ad.loadRewardVideo(second)
+    vi.advanceTimersByTime(15_000)
+    expect(GetExtension.loaderOpen).toBe(true)
+    await fake.send('onAdShow', 'onAdClose')
+    expect(second).toHaveBeenCalledWith(false)
+  })
+})
+
+describe('Ad over the browser video', () => {
+  beforeAll(async () => {
+    // loads the browser implementation before the clock is faked
+    await RewardedVideo.requestPermission({})
+  })
+  beforeEach(async () => {
+    Navigator.reset()
+    Navigator.setRoutes([{ name: '/', page: { render: () => null } }])
+    void Navigator.toNamed('/')
+    Ad._reset()
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined)
+    vi.useFakeTimers()
+  })
+  afterEach(async () => {
+    ;(await import('@/platform/rewardedVideoWeb')).setWebAdScript(undefined)
+    Ad._reset()
+    Navigator.reset()
+    vi.useRealTimers()
+  })
+
+  it.each([
+    { script: 'reward', calls: [true] },
+    { script: 'earlyClose', calls: [false] },
+    { script: 'error', calls: [] },
+  ] as const)('scripted "$script" reaches the callback as $calls', async ({ script, calls }) => {
+    ;(await import('@/platform/rewardedVideoWeb')).setWebAdScript(script)
+    const callback = vi.fn()
+    Ad.loadRewardVideo(callback)
+    await vi.advanceTimersByTimeAsync(5_000)
+    expect(callback.mock.calls.map((c) => c[0])).toEqual(calls)
+    expect(GetExtension.loaderOpen).toBe(false)
+  })
+})

@@ -1,0 +1,76 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { FakeHowl } from './fakeHowler'
+import { AudioPlayer, soundUrl } from './audio'
+
+vi.mock('howler', async () => (await import('./fakeHowler')).fakeHowlerModule)
+
+describe('AudioPlayer', () => {
+  beforeEach(() => FakeHowl.reset())
+
+  it('finds the bundled sounds by their names under the asset folder', () => {
+    expect(soundUrl('raw/bg_music.mp3')).toMatch(/bg_music\.mp3/)
+    expect(soundUrl('assets/raw/click_music.mp3')).toMatch(/click_music\.mp3/)
+    expect(soundUrl('raw/none.mp3')).toBeUndefined()
+  })
+
+  it('plays looping music at its volume, and play always starts from the beginning', () => {
+    const p = new AudioPlayer()
+    p.setVolume(0.2)
+    p.setReleaseMode('loop')
+    p.play('raw/bg_music.mp3')
+    const howl = FakeHowl.instances[0]
+    expect(howl).toMatchObject({ volumeValue: 0.2, loopValue: true })
+    expect(p.state).toBe('playing')
+    p.pause()
+    p.play('raw/bg_music.mp3')
+    expect(howl.calls).toEqual(['play', 'pause:1', 'stop:1', 'play'])
+    expect(FakeHowl.instances).toHaveLength(1)
+  })
+
+  it('resume continues a paused sound; a stopped or finished one starts over', () => {
+    const p = new AudioPlayer()
+    p.setSource('raw/click_music.mp3')
+    const howl = FakeHowl.instances[0]
+    expect(howl.calls).toEqual([])
+
+    p.resume()
+    p.resume() // already playing: nothing more
+    p.pause()
+    p.resume()
+    expect(howl.calls).toEqual(['play', 'pause:1', 'resume:1'])
+
+    howl.emit('end')
+    expect(p.state).toBe('completed')
+    p.resume()
+    p.stop()
+    p.resume()
+    expect(howl.calls.slice(3)).toEqual(['play', 'stop:2', 'play'])
+  })
+
+  it('a looping sound keeps playing through the end of each round', () => {
+    const p = new AudioPlayer()
+    p.setReleaseMode('loop')
+    p.play('raw/bg_music.mp3')
+    FakeHowl.instances[0].emit('end')
+    expect(p.state).toBe('playing')
+  })
+
+  it('a released player frees its sound and ignores every later call', () => {
+    const p = new AudioPlayer()
+    p.play('raw/bg_music.mp3')
+    p.release()
+    p.play('raw/bg_music.mp3')
+    p.resume()
+    p.setSource('raw/click_music.mp3')
+    expect(p.state).toBe('released')
+    expect(FakeHowl.instances).toHaveLength(1)
+    expect(FakeHowl.instances[0].calls).toEqual(['play', 'stop:1', 'unload'])
+  })
+
+  it('a missing asset leaves the player silent without an error', () => {
+    const p = new AudioPlayer()
+    expect(() => p.play('raw/missing.mp3')).not.toThrow()
+    expect(FakeHowl.instances).toHaveLength(0)
+    expect(p.state).toBe('stopped')
+  })
+})
