@@ -33,6 +33,18 @@ export interface DemoServer {
 
 const ENDPOINTS: Endpoints = { ...baseConfigEndpoints, ...themeEndpoints, ...memberEndpoints, ...captchaEndpoints }
 const CONTROL_PREFIX = '/__demo/'
+export const SESSION_HEADER = 'x-demo-session'
+export const SESSION_COOKIE = 'qh-demo'
+const MAX_SESSIONS = 64
+
+function sessionCookie(cookie: string | undefined): string | undefined {
+  if (!cookie) return undefined
+  for (const part of cookie.split(';')) {
+    const [name, ...value] = part.trim().split('=')
+    if (name === SESSION_COOKIE) return value.join('=') || undefined
+  }
+  return undefined
+}
 const MAX_BODY = 1 << 20
 const PACKAGE_SIZE = 320 * 1024
 const CHUNK = 16 * 1024
@@ -86,7 +98,22 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
 export function createDemoServer(opts: DemoServerOptions = {}): DemoServer {
   const keys = opts.keys ?? resolveKeys()
   const log = opts.log ?? ((line: string) => console.log(`[demo-server] ${line}`))
-  const control = new ControlState(opts.makeWorld ?? (() => new DemoWorld()))
+  const makeWorld = opts.makeWorld ?? (() => new DemoWorld())
+  const control = new ControlState(makeWorld)
+  // Each end-to-end test file steers a world of its own, named by a cookie (the browser) or a
+  // header (the test's control calls), so files can run side by side.
+  const sessions = new Map<string, ControlState>()
+  const stateFor = (req: IncomingMessage): ControlState => {
+    const id = header(req.headers, SESSION_HEADER) ?? sessionCookie(header(req.headers, 'cookie'))
+    if (!id) return control
+    let state = sessions.get(id)
+    if (!state) {
+      if (sessions.size >= MAX_SESSIONS) sessions.delete(sessions.keys().next().value!)
+      state = new ControlState(makeWorld)
+      sessions.set(id, state)
+    }
+    return state
+  }
   const pending = new Set<{ timer: ReturnType<typeof setTimeout>; done: () => void }>()
 
   const wait = (ms: number) =>
@@ -95,7 +122,7 @@ export function createDemoServer(opts: DemoServerOptions = {}): DemoServer {
       pending.add(entry)
     })
 
-  async function answerApi(req: IncomingMessage, res: ServerResponse, path: string, endpoint: string) {
+  async function answerApi(req: IncomingMessage, res: ServerResponse, path: string, endpoint: string, control: ControlState) {
     const raw = await readBody(req)
     control.record({
       method: 'POST',
@@ -145,7 +172,7 @@ export function createDemoServer(opts: DemoServerOptions = {}): DemoServer {
     return true
   }
 
-  async function servePackage(req: IncomingMessage, res: ServerResponse) {
+  async function servePackage(req: IncomingMessage, res: ServerResponse, control: ControlState) {
     const bytes = demoPackage()
     res.writeHead(200, {
       'Content-Type': 'application/vnd.android.package-archive',
@@ -162,7 +189,7 @@ export function createDemoServer(opts: DemoServerOptions = {}): DemoServer {
     res.end()
   }
 
-  async function answerControl(req: IncomingMessage, res: ServerResponse, verb: string) {
+  async function answerControl(req: IncomingMessage, res: ServerResponse, verb: string, control: ControlState) {
     const raw = (await readBody(req)) ?? ''
     let args: Record<string, unknown> = {}
     try {
@@ -218,10 +245,11 @@ export function createDemoServer(opts: DemoServerOptions = {}): DemoServer {
     }
 
     let work: Promise<void> | undefined
-    if (isControl && path === PACKAGE_PATH && (req.method === 'GET' || req.method === 'HEAD')) work = servePackage(req, res)
+    const state = stateFor(req)
+    if (isControl && path === PACKAGE_PATH && (req.method === 'GET' || req.method === 'HEAD')) work = servePackage(req, res, state)
     else if (req.method !== 'POST') return pass()
-    else if (isControl) work = answerControl(req, res, path.slice(CONTROL_PREFIX.length))
-    else work = answerApi(req, res, path, path.slice(base!.length))
+    else if (isControl) work = answerControl(req, res, path.slice(CONTROL_PREFIX.length), state)
+    else work = answerApi(req, res, path, path.slice(base!.length), state)
 
     work.catch((err: unknown) => {
       log(`request failed: ${String(err)}`)

@@ -32,7 +32,11 @@ function signedBody(params: Record<string, unknown>): string {
   return JSON.stringify(body)
 }
 
-async function post(endpoint: string, params: Record<string, unknown> = {}, opts: { token?: string; raw?: string } = {}): Promise<Reply> {
+async function post(
+  endpoint: string,
+  params: Record<string, unknown> = {},
+  opts: { token?: string; raw?: string; cookie?: string } = {},
+): Promise<Reply> {
   const uuid = randomUUID().replaceAll('-', '')
   const once = String(Date.now())
   const res = await fetch(`${demo.url}${BASE_PATHS[0]}${endpoint}`, {
@@ -43,6 +47,7 @@ async function post(endpoint: string, params: Record<string, unknown> = {}, opts
       uuid,
       appOnceTime: once,
       appSecret: md5(keys.appSecretSalt + once + uuid),
+      ...(opts.cookie ? { cookie: opts.cookie } : {}),
     },
     body: opts.raw ?? signedBody(params),
   })
@@ -75,6 +80,19 @@ describe('request check', () => {
     const sign = md5(`price=12.0&time=${time}&key=${keys.signKey}`)
     const raw = `{"price":12.0,"time":"${time}","sign":"${sign}"}`
     expect((await post('/baseConfig/getConfigKey', {}, { raw })).json.respCode).toBe('0')
+  })
+})
+
+describe('sessions', () => {
+  it('keeps the world of a named session apart from the default one and from each other', async () => {
+    const control = (verb: string, session: string, body: unknown) =>
+      fetch(`${demo.url}/__demo/${verb}`, { method: 'POST', headers: { 'x-demo-session': session }, body: JSON.stringify(body) })
+    await control('setGate', 'a', { gameStart: '1', gameMsg: '维护' })
+    const gate = async (cookie?: string) =>
+      JSON.parse((await post('/baseConfig/getConfigKey', {}, { cookie })).json.data.configValue).gameStart
+    expect(await gate('theme=x; qh-demo=a')).toBe('1')
+    expect(await gate('qh-demo=b')).toBe('0')
+    expect(await gate()).toBe('0')
   })
 })
 

@@ -1,9 +1,14 @@
 import { execFileSync } from 'node:child_process'
+import { randomUUID } from 'node:crypto'
 import { mkdirSync } from 'node:fs'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { inject } from 'vitest'
 
 export const appUrl = (): string => inject('appUrl')
+
+// Each test file drives a demo world of its own (the browser names it by cookie, the control
+// calls by header), so files run side by side without stepping on each other.
+const session = randomUUID()
 
 function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH
@@ -34,6 +39,7 @@ export async function phone(): Promise<{ context: BrowserContext; page: Page; er
     hasTouch: true,
     locale: 'zh-CN',
   })
+  await context.addCookies([{ name: 'qh-demo', value: session, url: appUrl() }])
   const page = await context.newPage()
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(String(e)))
@@ -49,7 +55,7 @@ export async function closeBrowser(): Promise<void> {
 export async function demo(verb: string, body: unknown = {}): Promise<unknown> {
   const res = await fetch(`${appUrl()}/__demo/${verb}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', 'x-demo-session': session },
     body: JSON.stringify(body),
   })
   if (!res.ok) throw new Error(`demo ${verb}: ${res.status}`)

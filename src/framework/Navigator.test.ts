@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { Get } from './Get'
@@ -209,5 +209,51 @@ describe('registry', () => {
     Get.put(new Holder())
     void Navigator.offAll('/PageLogin')
     expect(Get.isRegistered(Holder)).toBe(false)
+  })
+})
+
+describe('lazy bindings', () => {
+  it('runs a lazily loaded binding before the page builds, owned by its route', async () => {
+    Navigator.setRoutes([
+      { name: '/', page: Page('splash') },
+      {
+        name: '/PagePackage',
+        page: async () => PackagePage,
+        binding: async () => ({ dependencies: () => Get.lazyPut(PackageController, () => new PackageController()) }),
+      },
+    ])
+    void Navigator.toNamed('/')
+    const wrapper = mount(RouteStack)
+    void Navigator.toNamed('/PagePackage')
+    await vi.waitFor(() => expect(wrapper.find('.package').exists()).toBe(true))
+    expect(log).toContain('init')
+    Navigator.back()
+    expect(Get.isRegistered(PackageController)).toBe(false)
+    wrapper.unmount()
+  })
+
+  it('registers nothing when the route left before its binding loaded', async () => {
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    Navigator.setRoutes([
+      { name: '/', page: Page('splash') },
+      {
+        name: '/PagePackage',
+        page: PackagePage,
+        binding: async () => {
+          await gate
+          return { dependencies: () => Get.lazyPut(PackageController, () => new PackageController()) }
+        },
+      },
+    ])
+    void Navigator.toNamed('/')
+    const wrapper = mount(RouteStack)
+    void Navigator.toNamed('/PagePackage')
+    await nextTick()
+    Navigator.back()
+    release()
+    await new Promise((r) => setTimeout(r, 10))
+    expect(Get.isRegistered(PackageController)).toBe(false)
+    wrapper.unmount()
   })
 })

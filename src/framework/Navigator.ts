@@ -10,10 +10,13 @@ export interface Bindings {
   dependencies(): void
 }
 
+/** A binding, or a loader of one, so a route's controllers load with its chunk. */
+export type BindingSource = Bindings | (() => Promise<Bindings>)
+
 export interface GetPage {
   name: string
   page: ComponentSource
-  binding?: Bindings
+  binding?: BindingSource
 }
 
 export interface RouteEntry {
@@ -65,6 +68,12 @@ function toComponent(source: ComponentSource): Component {
   return raw
 }
 
+async function loadComponent(source: ComponentSource): Promise<Component> {
+  if (typeof source !== 'function') return source
+  const loaded = await (source as () => Promise<Component | { default: Component }>)()
+  return (loaded as { default?: Component }).default ?? (loaded as Component)
+}
+
 function top(): RouteEntry | undefined {
   const s = stack.value
   return s[s.length - 1]
@@ -100,9 +109,23 @@ function makeEntry(name: string, kind: EntryKind, component: Component, opts: Di
 function pageEntry(name: string, options: PushOptions): { entry: RouteEntry; done: Promise<unknown> } {
   const route = routeTable.get(name)
   if (!route) throw new Error(`unknown route ${name}`)
-  const made = makeEntry(name, 'page', toComponent(route.page), { arguments: options.arguments })
-  // The binding runs as the route is entered; what it registers leaves with the route.
-  if (route.binding) Get._withOwner(made.entry.id, () => route.binding!.dependencies())
+  const { binding, page } = route
+  if (typeof binding !== 'function') {
+    const made = makeEntry(name, 'page', toComponent(page), { arguments: options.arguments })
+    // The binding runs as the route is entered; what it registers leaves with the route.
+    if (binding) Get._withOwner(made.entry.id, () => binding.dependencies())
+    return made
+  }
+  // A lazy binding loads with the page; the page builds only after it has run.
+  const made = makeEntry(name, 'page', toComponent(page), { arguments: options.arguments })
+  const id = made.entry.id
+  made.entry.component = markRaw(
+    defineAsyncComponent(async () => {
+      const [loaded, component] = await Promise.all([binding(), loadComponent(page)])
+      if (stack.value.some((e) => e.id === id)) Get._withOwner(id, () => loaded.dependencies())
+      return component
+    }),
+  )
   return made
 }
 
