@@ -20,7 +20,24 @@ export const RouteNames = {
   webView: '/PageWebView',
 } as const
 
-/** The named routes; each page but the first screen loads as its own chunk. */
+/** The named routes; each page but the first screen loads as its own chunk, its binding with it. */
 export const Routes = {
-  routePage: [{ name: RouteNames.splash, page: PageSplash, binding: new SplashBinding() }] as GetPage[],
+  routePage: [
+    { name: RouteNames.splash, page: PageSplash, binding: new SplashBinding() },
+    {
+      name: RouteNames.home,
+      page: () => import('@/page/home/PageHome.vue'),
+      binding: () => import('@/page/home/HomeBinding').then((m) => new m.HomeBinding()),
+    },
+    {
+      name: RouteNames.login,
+      page: () => import('@/page/login/PageLogin.vue'),
+      binding: () => import('@/page/login/LoginBinding').then((m) => new m.LoginBinding()),
+    },
+    {
+      name: RouteNames.agreement,
+      page: () => import('@/page/agreement/PageAgreement.vue'),
+      binding: () => import('@/page/agreement/AgreementBinding').then((m) => new m.AgreementBinding()),
+    },
+  ] as GetPage[],
 }

@@ -1,4 +1,5 @@
 import { Navigator, type ComponentSource } from '@/framework/Navigator'
+import type { NotificationModel } from '@/page/home/models/NotificationModel'
 
 /**
  * Shows a dialog as the route "/show" + its class name, over a transparent barrier that a tap
@@ -20,4 +21,11 @@ export function openDialog(className: string, source: ComponentSource, props: Re
  *
  *   showEditNameDialog: () => openDialog('EditNameDialog', () => import('@/page/mine/dialog/EditNameDialog.vue')),
  */
-export const DialogUtils = {}
+export const DialogUtils = {
+  /** The slider puzzle; `onResult` gets the piece's offset when the player lets go. */
+  showNewCaptchaDialog: (jigsawImageBase64: string, originalImageBase64: string, onResult: (x: number) => void) =>
+    openDialog('NewCaptchaDialog', () => import('@/view/NewCaptchaDialog.vue'), { jigsawImageBase64, originalImageBase64, onResult }),
+  showNotificationDialog: (model: NotificationModel) =>
+    openDialog('NotificationDialog', () => import('@/page/home/NotificationDialog.vue'), { model }),
+  showSetMusicDialog: () => openDialog('SetMusicDialog', () => import('@/page/home/SetMusicDialog.vue')),
+}

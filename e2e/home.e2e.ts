@@ -1,0 +1,147 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { closeBrowser, demo, phone, seedStoredLogin, shot, topRoute } from './harness'
+
+beforeEach(async () => {
+  await demo('reset')
+})
+afterAll(closeBrowser)
+
+const routes = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...document.querySelectorAll('.route-layer')].map((l) => l.getAttribute('data-route') ?? ''))
+
+/** From a stored login through the splash to the home screen. */
+async function openHome(page: Page): Promise<void> {
+  await seedStoredLogin(page)
+  await expect.poll(() => topRoute(page)).toBe('/')
+  await expect.poll(() => routes(page), { timeout: 9000 }).toContain('/PageHome')
+}
+
+async function closeNotice(page: Page): Promise<void> {
+  await page.waitForSelector('[data-test=notification-dialog]')
+  await page.click('[data-test=notification-close]')
+  await expect.poll(() => topRoute(page)).toBe('/PageHome')
+}
+
+describe('home screen', () => {
+  it('a stored login opens the splash, then home with the announcement and the balances; every tab shows', async () => {
+    const { page, errors, context } = await phone()
+    await openHome(page)
+    await page.waitForSelector('[data-test=notification-dialog]')
+    expect(await page.textContent('[data-test=notification-body]')).toContain('青禾山海开服公告')
+    await page.waitForTimeout(400)
+    await shot(page, 'home-notice')
+    await closeNotice(page)
+
+    const requests = ((await demo('lastRequests')) as { requests: { endpoint: string }[] }).requests.map((r) => r.endpoint)
+    for (const e of ['/member/memberapi/queryInfo', '/member/queryPwd', '/baseConfig/indexNotice', '/theme/getConfig']) expect(requests).toContain(e)
+    expect(await page.$('[data-test=update-dialog]')).toBeNull()
+
+    for (const tab of [0, 1, 2, 3, 4]) {
+      await page.click(`[data-test=tab-${tab}]`)
+      await expect.poll(() => page.getAttribute(`[data-test=tab-${tab}]`, 'data-selected')).toBe('true')
+      expect(await page.isVisible(`.home__page[data-tab="${tab}"]`)).toBe(true)
+      if (tab > 0) {
+        await expect.poll(() => page.locator(`.home__page[data-tab="${tab}"] [data-test=balance-voucher]`).textContent()).toBe('1288.50')
+        expect(await page.locator(`.home__page[data-tab="${tab}"] [data-test=balance-aura]`).textContent()).toBe('356.8K')
+      }
+      await page.waitForTimeout(300)
+      await shot(page, `home-tab-${tab}`)
+    }
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('the mountain keeps its scroll position across tab changes', async () => {
+    const { page, context } = await phone()
+    await openHome(page)
+    await closeNotice(page)
+    await page.$eval('[data-test=mountain-scroll]', (e) => (e.scrollLeft = 200))
+    await page.click('[data-test=tab-2]')
+    await page.click('[data-test=tab-0]')
+    expect(await page.$eval('[data-test=mountain-scroll]', (e) => e.scrollLeft)).toBe(200)
+    await context.close()
+  })
+
+  it('the announcement shows cleaned HTML: nothing in it runs, script links do nothing', async () => {
+    const payload =
+      '<p id="kept">维护公告</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>' +
+      '<a id="bad" href="javascript:window.__pwned=3">坏链接</a><style>.home{display:none}</style>'
+    await demo('script', { endpoint: '/baseConfig/indexNotice', reply: { envelope: { respCode: '0', respMsg: '', data: { showType: '1', showContent: payload } } } })
+    const { page, errors, context } = await phone()
+    await openHome(page)
+    await page.waitForSelector('[data-test=notification-dialog]')
+    const html = await page.$eval('[data-test=notification-body]', (e) => e.innerHTML)
+    expect(html).toContain('<p id="kept">维护公告</p>')
+    expect(html).not.toMatch(/onerror|<script|javascript:|<style/)
+    await page.click('#bad')
+    await page.waitForTimeout(300)
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
+    expect(await topRoute(page)).toBe('/showNotificationDialog')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('the cleaner, in the browser: a table of payloads', async () => {
+    const { page, context } = await phone()
+    await openHome(page)
+    const cases: [string, string][] = [
+      ['<p><b>开服公告</b></p>', '<p><b>开服公告</b></p>'],
+      ['<p style="color: red">红</p>', '<p style="color: red">红</p>'],
+      ['<p>a</p><script>window.__pwned = 1</script>', '<p>a</p>'],
+      ['<img src="x" onerror="window.__pwned = 1">', '<img src="x">'],
+      ['<svg><animate onbegin="window.__pwned=1"/></svg>', '<svg></svg>'],
+      ['<a href="javascript:window.__pwned=1">点我</a>', '<a>点我</a>'],
+      ['<a href="https://example.com" target="_top">链接</a>', '<a href="https://example.com">链接</a>'],
+      ['<style>body{display:none}</style><p>a</p>', '<p>a</p>'],
+      ['<form action="https://x"><input name="p"></form><iframe src="https://x"></iframe>', ''],
+    ]
+    const cleaned = (await page.evaluate(
+      `import('/src/page/home/notificationHtml.ts').then(({ cleanAnnouncement }) => ${JSON.stringify(cases.map((c) => c[0]))}.map(cleanAnnouncement))`,
+    )) as string[]
+    expect(cleaned).toEqual(cases.map((c) => c[1]))
+    await context.close()
+  })
+
+  it('the update dialog appears for a newer configuration and downloads with progress', async () => {
+    await demo('setUpdate', { sortNum: 9999, forceFlag: '0', chunkDelayMs: 40 })
+    await demo('script', { endpoint: '/baseConfig/indexNotice', reply: { envelope: { respCode: '0', respMsg: '', data: { showType: '0' } } } })
+    const { page, errors, context } = await phone()
+    await openHome(page)
+    await page.waitForSelector('[data-test=update-dialog]')
+    expect(await page.textContent('[data-test=update-notes]')).toContain('新增异兽图鉴')
+    await page.waitForTimeout(400)
+    await shot(page, 'update-dialog')
+
+    const saved = page.waitForEvent('download', { timeout: 15_000 })
+    await page.click('[data-test=update-confirm]')
+    await page.waitForSelector('[data-test=update-progress]')
+    const fill = () => page.$eval('.update__progress-fill', (e) => e.getBoundingClientRect().width).catch(() => -1)
+    await expect.poll(fill).toBeGreaterThan(0)
+    const part = await fill()
+    await shot(page, 'update-downloading')
+    await expect.poll(fill).toBeGreaterThan(part)
+    const download = await saved
+    expect(download.suggestedFilename()).toBe('pemo.apk')
+    await page.waitForSelector('[data-test=update-confirm]')
+    // back does not close it
+    await page.goBack()
+    await page.waitForTimeout(200)
+    expect(await topRoute(page)).toBe('/UpdateDialog')
+    await page.click('[data-test=update-cancel]')
+    await expect.poll(() => topRoute(page)).toBe('/PageHome')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('a forced update has no 取消', async () => {
+    await demo('setUpdate', { sortNum: 9999, forceFlag: '1' })
+    await demo('script', { endpoint: '/baseConfig/indexNotice', reply: { envelope: { respCode: '0', respMsg: '', data: { showType: '0' } } } })
+    const { page, context } = await phone()
+    await openHome(page)
+    await page.waitForSelector('[data-test=update-dialog]')
+    expect(await page.$('[data-test=update-cancel]')).toBeNull()
+    expect(await page.isVisible('[data-test=update-confirm]')).toBe(true)
+    await context.close()
+  })
+})

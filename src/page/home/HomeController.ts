@@ -1,0 +1,139 @@
+import { shallowRef } from 'vue'
+import { BaseController } from '@/core/base/BaseController'
+import { Get } from '@/framework/Get'
+import { Navigator } from '@/framework/Navigator'
+import type { MeConfigBean } from '@/bean/MeConfigBean'
+import { toastFailure } from '@/http/callbacks'
+import { Ad } from '@/page/ad/Ad'
+import { DialogUtils } from '@/page/utils/DialogUtils'
+import { AppInfo } from '@/platform/appInfo'
+import { HomeAudio } from './HomeAudio'
+import { HomePresenter } from './HomePresenter'
+import { ItemCatalog } from './ItemCatalog'
+import { UserController } from './UserController'
+import { pendingUpdate } from './updateCheck'
+
+/** The tabs of the home screen, in tab-bar order. */
+export const HomeTab = { mountain: 0, strangeBeast: 1, trade: 2, experience: 3, mine: 4 } as const
+
+/**
+ * The home shell: the shown tab, its start-up work, the sounds and the item catalog. Other
+ * features find the registered instance (`Get.find(HomeController)`); never construct another.
+ */
+export class HomeController extends BaseController {
+  readonly userController: UserController
+  readonly audio = new HomeAudio()
+  readonly tabIndex = shallowRef<number>(HomeTab.mountain)
+
+  constructor() {
+    super()
+    // After a sign-in the login's holder is already registered and comes back here.
+    this.userController = Get.put(new UserController())
+  }
+
+  get bgPlayer(): HomeAudio['bgPlayer'] {
+    return this.audio.bgPlayer
+  }
+  get clickPlayer(): HomeAudio['clickPlayer'] {
+    return this.audio.clickPlayer
+  }
+  get openBgMusic(): string {
+    return this.audio.openBgMusic
+  }
+  set openBgMusic(value: string) {
+    this.audio.openBgMusic = value
+  }
+  get openButtonMusic(): string {
+    return this.audio.openButtonMusic
+  }
+  set openButtonMusic(value: string) {
+    this.audio.openButtonMusic = value
+  }
+  get gameOpen(): boolean {
+    return this.audio.gameOpen
+  }
+  set gameOpen(value: boolean) {
+    this.audio.gameOpen = value
+  }
+
+  override onInit(): void {
+    Ad.init()
+    this.getNotification()
+    this.getUpdate()
+    this.audio.start()
+    super.onInit()
+  }
+
+  override onClose(): void {
+    this.audio.release()
+    super.onClose()
+  }
+
+  /** The first step of most page buttons. */
+  playButtonMp3(): void {
+    this.audio.playButtonMp3()
+  }
+
+  changePage(index: number): void {
+    this.playButtonMp3()
+    this.tabIndex.value = index
+    // Back on the mountain the balances may have moved: reload on every tap, also a repeated one.
+    if (index === HomeTab.mountain) this.userController.queryInfo()
+  }
+
+  getNotification(): void {
+    HomePresenter.getUpdateInfo((model) => {
+      if (this.isClosed || model.showType === '0') return
+      void DialogUtils.showNotificationDialog(model)
+    })
+  }
+
+  getUpdate(): void {
+    HomePresenter.getUpdate({ versionType: 'android' }, (bean) => void this.checkUpdate(bean), toastFailure)
+  }
+
+  async checkUpdate(bean: MeConfigBean): Promise<void> {
+    const { buildNumber } = await AppInfo.get()
+    const detail = pendingUpdate(bean, buildNumber)
+    if (!detail || this.isClosed) return
+    Navigator.showDialog('/UpdateDialog', () => import('@/view/UpdateDialog.vue'), {
+      props: { detail },
+      barrierDismissible: false,
+      barrierColor: 'rgba(0,0,0,0.54)',
+    })
+  }
+
+  getGodsName(type?: string): string {
+    return ItemCatalog.getGodsName(type)
+  }
+  getGodsInfo(type?: string): string {
+    return ItemCatalog.getGodsInfo(type)
+  }
+  getGodsFragment(type?: string): string {
+    return ItemCatalog.getGodsFragment(type)
+  }
+  getMaterialName(type?: string): string {
+    return ItemCatalog.getMaterialName(type)
+  }
+  getMaterialInfo(type?: string): string {
+    return ItemCatalog.getMaterialInfo(type)
+  }
+  getMaterialImage(type?: string): string {
+    return ItemCatalog.getMaterialImage(type)
+  }
+  getStrangeBeastName(id?: number): string {
+    return ItemCatalog.getStrangeBeastName(id)
+  }
+  getStrangeBeastInfo(id?: number): string {
+    return ItemCatalog.getStrangeBeastInfo(id)
+  }
+  getStrangeBeastFragmentBg(id?: number): string {
+    return ItemCatalog.getStrangeBeastFragmentBg(id)
+  }
+  getStrangeBeastBigBg(id?: number): string {
+    return ItemCatalog.getStrangeBeastBigBg(id)
+  }
+  getPracticeImage(id?: number): string {
+    return ItemCatalog.getPracticeImage(id)
+  }
+}

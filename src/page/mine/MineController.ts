@@ -1,0 +1,9 @@
+import { BaseController } from '@/core/base/BaseController'
+import type { UserController } from '@/page/home/UserController'
+
+/** The controller of the player tab: everything it shows comes from the current-user holder. */
+export class MineController extends BaseController {
+  constructor(readonly userController: UserController) {
+    super()
+  }
+}

@@ -1,0 +1,32 @@
+import { registerPlugin, WebPlugin } from '@capacitor/core'
+import { downloadedFile } from './download'
+
+export interface InstallOptions {
+  /** device path of the downloaded package */
+  path: string
+}
+
+/** The package installer of the shell ("install" with the package path). */
+export interface VersionPlugin {
+  install(options: InstallOptions): Promise<void>
+}
+
+/** A browser has no package installer: it offers the downloaded file to save instead. */
+export class VersionWeb extends WebPlugin implements VersionPlugin {
+  async install({ path }: InstallOptions): Promise<void> {
+    const blob = downloadedFile(path)
+    if (!blob) throw this.unavailable('nothing downloaded at this path')
+    const url = URL.createObjectURL(blob)
+    const link = document.createElement('a')
+    link.href = url
+    link.download = path.slice(path.lastIndexOf('/') + 1)
+    link.rel = 'noopener'
+    document.body.appendChild(link)
+    link.click()
+    link.remove()
+    // The save has started from the link; the address is not needed after that.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000)
+  }
+}
+
+export const Installer: VersionPlugin = registerPlugin<VersionPlugin>('Version', { web: () => new VersionWeb() })
