@@ -19,7 +19,8 @@ function newSecretKey(): string {
 /** The slider's x from the encrypted point, or undefined when it does not decrypt to {"x":int,...}. */
 function decryptX(pointJson: string, secretKey: string): number | undefined {
   try {
-    const decipher = createDecipheriv('aes-128-ecb', Buffer.from(secretKey, 'utf8'), null)
+    const key = Buffer.from(secretKey, 'utf8')
+    const decipher = createDecipheriv(`aes-${key.length * 8}-ecb`, key, null)
     const plain = Buffer.concat([decipher.update(Buffer.from(pointJson, 'base64')), decipher.final()]).toString('utf8')
     const point: unknown = JSON.parse(plain)
     const x = (point as { x?: unknown } | null)?.x

@@ -1,0 +1,191 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { appUrl, closeBrowser, demo, phone, shot, topRoute } from './harness'
+
+beforeEach(async () => {
+  await demo('reset')
+})
+afterAll(closeBrowser)
+
+const PHONE = '13912345678'
+const toastText = '.app-toast'
+
+const routes = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...document.querySelectorAll('.route-layer')].map((l) => l.getAttribute('data-route') ?? ''))
+
+/** A fresh start: splash, then the login page. */
+async function openLogin(page: Page): Promise<void> {
+  await page.goto(appUrl())
+  await expect.poll(() => topRoute(page)).toBe('/')
+  await expect.poll(() => topRoute(page), { timeout: 9000 }).toBe('/PageLogin')
+  await page.waitForSelector('[data-test=login-send]')
+}
+
+async function gapX(): Promise<number> {
+  const { puzzle } = (await demo('lastPuzzle')) as { puzzle: { gapX: number } | null }
+  expect(puzzle).not.toBeNull()
+  return puzzle!.gapX
+}
+
+/** Taps send and waits for the puzzle. */
+async function openCaptcha(page: Page): Promise<void> {
+  await page.tap('[data-test=login-send]')
+  await page.waitForSelector('[data-test=captcha-piece]')
+  await expect.poll(() => topRoute(page)).toBe('/showNewCaptchaDialog')
+}
+
+/** Drags the piece by `dx` pixels with the mouse. */
+async function dragWithMouse(page: Page, dx: number): Promise<void> {
+  const box = (await page.locator('[data-test=captcha-slider]').boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  await page.mouse.move(x + dx / 2, y + 3, { steps: 8 })
+  await page.mouse.move(x + dx, y, { steps: 8 })
+  await page.mouse.up()
+}
+
+/** Drags the piece by `dx` pixels with a finger. */
+async function dragWithFinger(page: Page, dx: number): Promise<void> {
+  const box = (await page.locator('[data-test=captcha-slider]').boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + box.height * 0.8
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: px, y, id: 1 }] })
+  await touch('touchStart', x)
+  for (let i = 1; i <= 12; i++) await touch('touchMove', x + (dx * i) / 12)
+  await touch('touchEnd', x + dx)
+  await cdp.detach()
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.fill('[data-test=login-code]', code)
+}
+
+describe('sign-in', () => {
+  it('from a fresh start: phone, slider puzzle, countdown, code, agreement, home with the balances; back stays home', async () => {
+    const { page, errors, context } = await phone()
+    await openLogin(page)
+    await page.waitForTimeout(300)
+    await shot(page, 'login-page')
+
+    await page.fill('[data-test=login-phone]', PHONE)
+    await openCaptcha(page)
+    expect(await page.textContent('[data-test=captcha-hint]')).toBe('向右滑动完成验证')
+    await page.waitForTimeout(350)
+    await shot(page, 'captcha')
+    await dragWithFinger(page, await gapX())
+
+    await expect.poll(() => topRoute(page)).toBe('/PageLogin')
+    await expect.poll(() => page.textContent('[data-test=login-send]'), { timeout: 2500 }).toMatch(/^\s*剩余5\dS\s*$/)
+    const first = Number(/\d+/.exec((await page.textContent('[data-test=login-send]'))!)![0])
+    await expect.poll(() => page.textContent('[data-test=login-send]'), { timeout: 2500 }).toContain(`剩余${first - 1}S`)
+    // Sending again during the countdown asks for no new puzzle.
+    await page.tap('[data-test=login-send]')
+    await page.waitForTimeout(300)
+    expect(await topRoute(page)).toBe('/PageLogin')
+
+    const { smsCode } = (await demo('smsCode')) as { smsCode: string }
+    await typeCode(page, smsCode)
+    await page.tap('[data-test=login-agreement-check]')
+    expect(await page.getAttribute('[data-test=login-agreement-check]', 'data-checked')).toBe('true')
+    await shot(page, 'login-filled')
+    await page.tap('[data-test=login-button]')
+
+    await expect.poll(() => routes(page), { timeout: 5000 }).toContain('/PageHome')
+    expect(await routes(page)).not.toContain('/PageLogin')
+    await page.waitForSelector('[data-test=notification-dialog]')
+    await page.click('[data-test=notification-close]')
+    await expect.poll(() => topRoute(page)).toBe('/PageHome')
+    await page.click('[data-test=tab-1]')
+    await expect.poll(() => page.locator('.home__page[data-tab="1"] [data-test=balance-voucher]').textContent()).toBe('1288.50')
+    expect(await page.locator('.home__page[data-tab="1"] [data-test=balance-aura]').textContent()).toBe('356.8K')
+    await page.waitForTimeout(300)
+    await shot(page, 'login-home')
+
+    // The login was replaced: the back key does not return to it.
+    await page.goBack()
+    await page.waitForTimeout(500)
+    expect(await routes(page)).toEqual(['/PageHome'])
+
+    const sent = ((await demo('lastRequests')) as { requests: { endpoint: string; headers: Record<string, string> }[] }).requests
+    const login = sent.findIndex((r) => r.endpoint === '/member/loginByPhone')
+    const next = sent.slice(login + 1)
+    expect(next.length).toBeGreaterThan(0)
+    expect(next.every((r) => (r.headers['x-token'] ?? '').length > 0)).toBe(true)
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('the agreement and privacy links open their texts and come back, the tick untouched', async () => {
+    const { page, errors, context } = await phone()
+    await openLogin(page)
+
+    await page.tap('[data-test=login-user-agreement]')
+    await expect.poll(() => topRoute(page)).toBe('/PageAgreement')
+    await page.waitForSelector('[data-test=agreement-title]')
+    expect(await page.textContent('[data-test=agreement-title]')).toBe('用户协议')
+    expect(await page.textContent('[data-test=agreement-content]')).toContain('【服务条款】')
+    await page.waitForTimeout(300)
+    await shot(page, 'agreement')
+    // The long text scrolls under the header, which stays put.
+    const backBefore = await page.locator('[data-test=agreement-back]').boundingBox()
+    await page.$eval('[data-test=agreement-scroll]', (e) => (e.scrollTop = 2000))
+    expect(await page.$eval('[data-test=agreement-scroll]', (e) => e.scrollTop)).toBeGreaterThan(0)
+    expect(await page.locator('[data-test=agreement-back]').boundingBox()).toEqual(backBefore)
+    await page.tap('[data-test=agreement-back]')
+    await expect.poll(() => topRoute(page)).toBe('/PageLogin')
+
+    await page.tap('[data-test=login-privacy]')
+    await expect.poll(() => topRoute(page)).toBe('/PageAgreement')
+    await page.waitForSelector('[data-test=agreement-title]')
+    expect(await page.textContent('[data-test=agreement-title]')).toBe('隐私政策')
+    expect(await page.textContent('[data-test=agreement-content]')).toContain('八、联系我们')
+    await page.$eval('[data-test=agreement-scroll]', (e) => (e.scrollTop = e.scrollHeight))
+    await page.waitForTimeout(200)
+    await shot(page, 'agreement-privacy')
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe('/PageLogin')
+    expect(await page.getAttribute('[data-test=login-agreement-check]', 'data-checked')).toBe('false')
+
+    // Without the tick nothing is sent.
+    await page.tap('[data-test=login-button]')
+    await expect.poll(() => page.textContent(toastText)).toContain('请同意服务条款')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('a missed puzzle starts no countdown; a wrong code keeps the input and the right one signs in', async () => {
+    const { page, errors, context } = await phone()
+    await openLogin(page)
+    await page.fill('[data-test=login-phone]', ` ${PHONE} `)
+
+    await openCaptcha(page)
+    await dragWithMouse(page, (await gapX()) + 40)
+    await expect.poll(() => page.textContent(toastText)).toContain('验证失败，请重试')
+    expect((await page.textContent('[data-test=login-send]'))!.trim()).toBe('发送验证码')
+
+    await openCaptcha(page)
+    await dragWithMouse(page, await gapX())
+    await expect.poll(() => page.textContent('[data-test=login-send]'), { timeout: 2500 }).toContain('剩余')
+
+    await typeCode(page, '000000')
+    await page.tap('[data-test=login-agreement-read]')
+    await page.tap('[data-test=login-button]')
+    await expect.poll(() => page.textContent(toastText)).toContain('验证码错误')
+    await page.waitForTimeout(300)
+    await shot(page, 'login-failed')
+    expect(await topRoute(page)).toBe('/PageLogin')
+    expect(await page.inputValue('[data-test=login-phone]')).toBe(` ${PHONE} `)
+    expect(await page.inputValue('[data-test=login-code]')).toBe('000000')
+    expect(await page.getAttribute('[data-test=login-agreement-check]', 'data-checked')).toBe('true')
+
+    await typeCode(page, '123456')
+    await page.tap('[data-test=login-button]')
+    await expect.poll(() => routes(page), { timeout: 5000 }).toContain('/PageHome')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})

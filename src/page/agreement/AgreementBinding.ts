@@ -1,0 +1,9 @@
+import { Get } from '@/framework/Get'
+import type { Bindings } from '@/framework/Navigator'
+import { AgreementController } from './AgreementController'
+
+export class AgreementBinding implements Bindings {
+  dependencies(): void {
+    Get.lazyPut(AgreementController, () => new AgreementController())
+  }
+}

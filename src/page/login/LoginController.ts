@@ -1,0 +1,107 @@
+import { shallowRef } from 'vue'
+import type { UserModel } from '@/bean/UserModel'
+import { BaseController } from '@/core/base/BaseController'
+import { Get } from '@/framework/Get'
+import { toastFailure } from '@/http/callbacks'
+import type { Params } from '@/http/sign'
+import { UserController } from '@/page/home/UserController'
+import { SpKeys, SpUtil } from '@/page/utils/SpUtil'
+import { RouteUtils } from '@/routes/RouteUtils'
+import { KeyboardUtils } from '@/utils/KeyboardUtils'
+import { ToastUtils } from '@/utils/ToastUtils'
+import { LoginPresenter } from './LoginPresenter'
+import { readRemainSecond, runSliderCaptcha } from './SliderCaptcha'
+
+export const SEND_LABEL = '发送验证码'
+
+/** Starts a preference write without waiting for it; a failed write is only logged. */
+function write(done: Promise<void>): void {
+  done.catch((error: unknown) => console.error('[login] preference write failed', error))
+}
+
+/** Sign-in by phone number and SMS code. A new controller is built on every visit. */
+export class LoginController extends BaseController {
+  readonly phoneController = shallowRef('')
+  readonly codeController = shallowRef('')
+  countdownTimer: ReturnType<typeof setInterval> | undefined
+  remainSecond = 60
+  readonly canSend = shallowRef(true)
+  readonly sendLabel = shallowRef(SEND_LABEL)
+  readonly agreementChecked = shallowRef(false)
+
+  login(): void {
+    if (!this.agreementChecked.value) {
+      ToastUtils.show('请同意服务条款')
+      return
+    }
+    const params = {
+      phone: this.phoneController.value.trim(),
+      smsCode: this.codeController.value.trim(),
+      okXieyi: '1',
+    }
+    LoginPresenter.login(
+      (code, msg) => ToastUtils.show(`code = ${code} msg=${msg}`),
+      params,
+      (user) => this.onLoggedIn(user),
+    )
+  }
+
+  private onLoggedIn(user: UserModel): void {
+    // The token lands in memory at once, so the holder's first requests below carry it.
+    write(SpUtil.putString(SpKeys.token, user.xtoken ?? ''))
+    write(SpUtil.putObject(SpKeys.userInfo, user))
+    write(SpUtil.putBool(SpKeys.isLogin))
+    write(SpUtil.putBool(SpKeys.isSelectAgreement))
+    void RouteUtils.off('/PageHome')
+    // Registered while the home route is on top, so it leaves with that route.
+    const holder = Get.put(new UserController())
+    holder.user.value = user
+  }
+
+  getCaptcha(): void {
+    KeyboardUtils.hideKeyboard()
+    if (!this.canSend.value) return
+    const phone = this.phoneController.value.trim()
+    if (!phone) {
+      ToastUtils.show('请填写手机号')
+      return
+    }
+    runSliderCaptcha(phone, (params) => this.checkCaptcha(params), () => !this.isClosed)
+  }
+
+  checkCaptcha(params: Params): void {
+    LoginPresenter.checkCaptcha(toastFailure, params, (body) => {
+      if (this.isClosed) return
+      const n = readRemainSecond(body)
+      if (n !== undefined) this._startCountdown(n)
+    })
+  }
+
+  _startCountdown(seconds: number): void {
+    if (seconds < 0) return
+    this.stopCountdown()
+    this.remainSecond = seconds
+    this.canSend.value = false
+    this.countdownTimer = setInterval(() => {
+      this.remainSecond--
+      if (this.remainSecond > 0) {
+        this.sendLabel.value = `剩余${this.remainSecond}S`
+        return
+      }
+      this.stopCountdown()
+      this.sendLabel.value = SEND_LABEL
+      this.canSend.value = true
+    }, 1000)
+  }
+
+  private stopCountdown(): void {
+    if (this.countdownTimer === undefined) return
+    clearInterval(this.countdownTimer)
+    this.countdownTimer = undefined
+  }
+
+  override onClose(): void {
+    this.stopCountdown()
+    super.onClose()
+  }
+}
