@@ -36,6 +36,7 @@ export default defineConfig(({ mode }) => {
           test: {
             name: 'unit',
             environment: 'happy-dom',
+            sequence: { groupOrder: 0 },
             include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
             restoreMocks: true,
             // vant's modules import their CSS; let the runner transform them
@@ -47,6 +48,8 @@ export default defineConfig(({ mode }) => {
           test: {
             name: 'e2e',
             environment: 'node',
+            // after the unit tests, with fewer workers: each drives a browser
+            sequence: { groupOrder: 1 },
             include: ['e2e/**/*.e2e.ts'],
             globalSetup: ['e2e/globalSetup.ts'],
             testTimeout: 60_000,
