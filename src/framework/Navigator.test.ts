@@ -257,3 +257,20 @@ describe('lazy bindings', () => {
     wrapper.unmount()
   })
 })
+
+describe('a page whose code cannot be fetched', () => {
+  it('shows the network message with a way to start over instead of a blank screen', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    Navigator.setRoutes([
+      { name: '/', page: Page('splash') },
+      { name: '/PageLogin', page: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) },
+    ])
+    void Navigator.toNamed('/')
+    const wrapper = mount(RouteStack)
+    void Navigator.toNamed('/PageLogin')
+    await vi.waitFor(() => expect(wrapper.find('[data-test=route-load-error]').exists()).toBe(true))
+    expect(wrapper.text()).toContain('网络异常，请检查你的网络！')
+    wrapper.unmount()
+  })
+})

@@ -1,5 +1,6 @@
 import { defineAsyncComponent, markRaw, shallowRef, type Component } from 'vue'
 import { Get } from './Get'
+import RouteLoadError from './RouteLoadError.vue'
 
 export type EntryKind = 'page' | 'dialog' | 'sheet'
 
@@ -61,7 +62,7 @@ function toComponent(source: ComponentSource): Component {
   if (cached) return cached
   const component =
     typeof source === 'function' && !('setup' in source) && !('render' in source) && source.length === 0
-      ? defineAsyncComponent(source as () => Promise<Component>)
+      ? defineAsyncComponent({ loader: source as () => Promise<Component>, errorComponent: RouteLoadError })
       : (source as Component)
   const raw = markRaw(component as object) as Component
   resolvedComponents.set(source as object, raw)
@@ -120,10 +121,13 @@ function pageEntry(name: string, options: PushOptions): { entry: RouteEntry; don
   const made = makeEntry(name, 'page', toComponent(page), { arguments: options.arguments })
   const id = made.entry.id
   made.entry.component = markRaw(
-    defineAsyncComponent(async () => {
-      const [loaded, component] = await Promise.all([binding(), loadComponent(page)])
-      if (stack.value.some((e) => e.id === id)) Get._withOwner(id, () => loaded.dependencies())
-      return component
+    defineAsyncComponent({
+      loader: async () => {
+        const [loaded, component] = await Promise.all([binding(), loadComponent(page)])
+        if (stack.value.some((e) => e.id === id)) Get._withOwner(id, () => loaded.dependencies())
+        return component
+      },
+      errorComponent: RouteLoadError,
     }),
   )
   return made

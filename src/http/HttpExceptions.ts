@@ -9,7 +9,9 @@ export const HttpExceptions = {
     const code = axiosError?.code
     // A reply arrived but its status is outside 2xx (ERR_BAD_REQUEST / ERR_BAD_RESPONSE; 1xx and 3xx carry no code).
     if (axiosError?.response && code !== AxiosError.ERR_CANCELED) return new NetError(1000, NET_MESSAGE)
-    if (code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT) {
+    // The client's time-out (clarifyTimeoutError is on); ECONNABORTED is then the browser dropping
+    // the request, a failure of no named kind.
+    if (code === AxiosError.ETIMEDOUT) {
       HttpRequest.currentBaseUrlIndex = 0
       return new NetError(1004, TIMEOUT_MESSAGE)
     }

@@ -209,7 +209,7 @@ describe('failures', () => {
     ['a status outside 2xx', reply('oops', 500), '1000', '网络异常，请检查你的网络！', -1],
     ['a 4xx status', reply('{"respCode":"0"}', 404), '1000', '网络异常，请检查你的网络！', -1],
     ['a time-out', failWith(AxiosError.ETIMEDOUT), '1004', '抱歉，手慢了', 0],
-    ['an aborted connection', failWith(AxiosError.ECONNABORTED), '1004', '抱歉，手慢了', 0],
+    ['a request the browser aborted', failWith(AxiosError.ECONNABORTED, 'Request aborted'), '9999', '网络异常，请检查你的网络！', 0],
     ['a cancellation', failWith(AxiosError.ERR_CANCELED), '1005', '取消请求', -1],
     ['a network error', failWith(AxiosError.ERR_NETWORK), '9999', '网络异常，请检查你的网络！', 0],
   ])('maps %s to %s', async (_case, respondWith, code, message, index) => {

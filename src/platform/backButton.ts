@@ -10,7 +10,7 @@ export function listenSystemBack(handler: () => boolean): () => void {
     let remove: (() => void) | undefined
     let stopped = false
     void App.addListener('backButton', () => {
-      if (!handler()) void App.minimizeApp()
+      if (!handler()) App.minimizeApp().catch(() => undefined)
     }).then((h) => {
       if (stopped) void h.remove()
       else remove = () => void h.remove()

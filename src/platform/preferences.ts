@@ -14,11 +14,17 @@ export interface KeyValueStore {
 class CapacitorPreferences implements KeyValueStore {
   private readonly values = new Map<string, string>()
 
+  // A store that cannot be read (storage switched off) must not keep the app from starting:
+  // it then reads as empty, as on a fresh install.
   async open(): Promise<void> {
-    const { keys } = await Preferences.keys()
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key })
-      if (value !== null) this.values.set(key, value)
+    try {
+      const { keys } = await Preferences.keys()
+      for (const key of keys) {
+        const { value } = await Preferences.get({ key })
+        if (value !== null) this.values.set(key, value)
+      }
+    } catch (e) {
+      console.error('preferences unavailable', e)
     }
   }
 
@@ -26,14 +32,15 @@ class CapacitorPreferences implements KeyValueStore {
     return this.values.get(key)
   }
 
+  // The value in memory is already current; a failed write is reported, not thrown at the caller.
   async set(key: string, value: string): Promise<void> {
     this.values.set(key, value)
-    await Preferences.set({ key, value })
+    await Preferences.set({ key, value }).catch((e: unknown) => console.error('preferences write failed', e))
   }
 
   async remove(key: string): Promise<void> {
     this.values.delete(key)
-    await Preferences.remove({ key })
+    await Preferences.remove({ key }).catch((e: unknown) => console.error('preferences write failed', e))
   }
 }
 

@@ -12,20 +12,26 @@ const NativeSecureStorage = registerPlugin<SecureStoragePlugin>('SecureStorage')
 
 class NativeStore implements KeyValueStore {
   private readonly values = new Map<string, string>()
+  // Unreadable, the store starts empty (the server then asks for a new login) rather than
+  // keeping the app from starting.
   async open(): Promise<void> {
-    const { values } = await NativeSecureStorage.getAll()
-    for (const [k, v] of Object.entries(values)) this.values.set(k, v)
+    try {
+      const { values } = await NativeSecureStorage.getAll()
+      for (const [k, v] of Object.entries(values)) this.values.set(k, v)
+    } catch (e) {
+      console.error('protected store unavailable', e)
+    }
   }
   get(key: string): string | undefined {
     return this.values.get(key)
   }
   async set(key: string, value: string): Promise<void> {
     this.values.set(key, value)
-    await NativeSecureStorage.set({ key, value })
+    await NativeSecureStorage.set({ key, value }).catch((e: unknown) => console.error('protected store write failed', e))
   }
   async remove(key: string): Promise<void> {
     this.values.delete(key)
-    await NativeSecureStorage.remove({ key })
+    await NativeSecureStorage.remove({ key }).catch((e: unknown) => console.error('protected store write failed', e))
   }
 }
 
