@@ -52,7 +52,7 @@ describe('home screen', () => {
     await context.close()
   })
 
-  it('the mountain keeps its scroll position across tab changes', async () => {
+  it('the mountain keeps its scroll position across tab changes; the other tabs start afresh', async () => {
     const { page, context } = await phone()
     await openHome(page)
     await closeNotice(page)
@@ -60,6 +60,13 @@ describe('home screen', () => {
     await page.click('[data-test=tab-2]')
     await page.click('[data-test=tab-0]')
     expect(await page.$eval('[data-test=mountain-scroll]', (e) => e.scrollLeft)).toBe(200)
+
+    await page.click('[data-test=tab-3]')
+    await page.$eval('[data-test=experience-scroll]', (e) => (e.scrollTop = 150))
+    expect(await page.$eval('[data-test=experience-scroll]', (e) => e.scrollTop)).toBe(150)
+    await page.click('[data-test=tab-4]')
+    await page.click('[data-test=tab-3]')
+    expect(await page.$eval('[data-test=experience-scroll]', (e) => e.scrollTop)).toBe(0)
     await context.close()
   })
 

@@ -34,7 +34,7 @@ async function downloadNative(url: string, path: string, opts: DownloadOptions):
     // The native transfer cannot be stopped; a cancel ends our wait for it.
     await Promise.race([Filesystem.downloadFile({ url, path: `file://${path}`, progress: true, recursive: true }), aborted(opts.signal)])
   } finally {
-    void listener.remove()
+    void listener.remove().catch(() => undefined)
   }
 }
 

@@ -20,16 +20,20 @@ export function observeAppLifecycle(observer: LifecycleObserver): () => void {
 
   if (Capacitor.isNativePlatform()) {
     const removers: Array<() => void> = []
-    void import('@capacitor/app').then(async ({ App }) => {
-      const handles = await Promise.all([
-        App.addListener('pause', () => emit(TO_BACKGROUND)),
-        App.addListener('resume', () => emit(TO_FOREGROUND)),
-      ])
-      for (const h of handles) {
-        if (stopped) void h.remove()
-        else removers.push(() => void h.remove())
-      }
-    })
+    const remove = (h: { remove(): Promise<void> }): void => void h.remove().catch(() => undefined)
+    void import('@capacitor/app')
+      .then(async ({ App }) => {
+        const handles = await Promise.all([
+          App.addListener('pause', () => emit(TO_BACKGROUND)),
+          App.addListener('resume', () => emit(TO_FOREGROUND)),
+        ])
+        for (const h of handles) {
+          if (stopped) remove(h)
+          else removers.push(() => remove(h))
+        }
+      })
+      // without the shell's lifecycle events the music simply keeps its state
+      .catch(() => undefined)
     return () => {
       stopped = true
       for (const remove of removers.splice(0)) remove()

@@ -44,7 +44,7 @@ describe('Ad', () => {
   })
 
   it('init starts the plug-in and asks for its permissions at once', async () => {
-    Ad.init()
+    Ad.initAd()
     expect(fake.plugin.init).toHaveBeenCalledWith({ codeId: expect.any(String) })
     expect(fake.plugin.requestPermission).toHaveBeenCalledWith({ '': '' })
     await fake.send('onSuccess', 'onFail')
@@ -105,7 +105,7 @@ describe('Ad', () => {
   })
 
   it('a start result that arrives after a video request is ignored', async () => {
-    Ad.init()
+    Ad.initAd()
     Ad.loadRewardVideo(() => undefined)
     await fake.send('onSuccess')
     expect(debug).not.toHaveBeenCalledWith('initAd____onSuccess')
@@ -145,6 +145,17 @@ describe('Ad', () => {
     expect(GetExtension.loaderOpen).toBe(true)
     await fake.send('onAdShow', 'onAdClose')
     expect(second).toHaveBeenCalledWith(false)
+  })
+
+  it('a video abandoned by its closed screen calls back nothing and leaves no timer', async () => {
+    vi.useFakeTimers()
+    const callback = vi.fn()
+    Ad.loadRewardVideo(callback)
+    await fake.send('onAdShow', 'onReward')
+    Ad.abandonVideo()
+    expect(vi.getTimerCount()).toBe(0)
+    await fake.send('onAdClose')
+    expect(callback).not.toHaveBeenCalled()
   })
 })
 

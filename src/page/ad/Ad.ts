@@ -10,6 +10,8 @@ let _tbAd: TbAd | undefined
 let rewardFlag = false
 /** Ends the timer of the video request before the newest one. */
 let stopPrevious: (() => void) | undefined
+/** Drops the newest request altogether: no callback, no timer, no loader. */
+let abandonCurrent: (() => void) | undefined
 
 function tbAd(): TbAd {
   _tbAd ??= new TbAd()
@@ -18,11 +20,6 @@ function tbAd(): TbAd {
 
 /** The rewarded-video bridge. */
 export const Ad = {
-  /** Starts the plug-in when the home screen starts. */
-  init(): void {
-    Ad.initAd()
-  },
-
   /** Starts the plug-in; nothing waits for it, and a failed start is not retried. */
   initAd(): void {
     tbAd().initAd(
@@ -56,12 +53,14 @@ export const Ad = {
       loading = false
     }
     // A plug-in that stays silent must not leave the loader up: give the video up.
-    const limit = setTimeout(() => {
+    const giveUp = (): void => {
       endLoading()
       settled = true
       ad.unsubscribe(subscription)
-    }, AD_LOADER_LIMIT_MS)
+    }
+    const limit = setTimeout(giveUp, AD_LOADER_LIMIT_MS)
     stopPrevious = () => clearTimeout(limit)
+    abandonCurrent = giveUp
 
     const subscription = ad.loadRewardVideo(AdSettings.rewardCodeId, {
       onAdShow: () => {
@@ -86,10 +85,17 @@ export const Ad = {
     })
   },
 
+  /** The screen that asked for the video has closed (logout, expired login): forget the request. */
+  abandonVideo(): void {
+    abandonCurrent?.()
+    abandonCurrent = undefined
+  },
+
   /** Test helper: a fresh bridge over the given plug-in. */
   _reset(plugin?: RewardedVideoPlugin): void {
     stopPrevious?.()
     stopPrevious = undefined
+    abandonCurrent = undefined
     rewardFlag = false
     _tbAd = plugin ? new TbAd(plugin) : undefined
   },

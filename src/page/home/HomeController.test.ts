@@ -13,12 +13,13 @@ import { UserController } from './UserController'
 import { MineController } from '@/page/mine/MineController'
 import { TradeController } from '@/page/trade/TradeController'
 
-vi.mock('@/page/ad/Ad', () => ({ Ad: { init: vi.fn() } }))
+vi.mock('@/page/ad/Ad', () => ({ Ad: { initAd: vi.fn(), abandonVideo: vi.fn() } }))
 vi.mock('./HomeAudio', () => ({
   HomeAudio: class {
     openBgMusic = '1'
     openButtonMusic = '1'
     gameOpen = false
+    observeLifecycle = vi.fn()
     start = vi.fn()
     playButtonMp3 = vi.fn()
     release = vi.fn()
@@ -60,8 +61,10 @@ describe('home start-up', () => {
     const home = await openHome()
     expect(new Set(server.sent)).toEqual(new Set(['/member/memberapi/queryInfo', '/member/queryPwd', '/baseConfig/indexNotice', '/theme/getConfig']))
     expect(server.sent.indexOf('/baseConfig/indexNotice')).toBeLessThan(server.sent.indexOf('/theme/getConfig'))
-    expect(Ad.init).toHaveBeenCalledOnce()
-    expect(vi.mocked(home.audio.start)).toHaveBeenCalledOnce()
+    // the lifecycle is observed first, the sounds are scheduled last
+    const order = [home.audio.observeLifecycle, Ad.initAd, home.audio.start].map((f) => vi.mocked(f).mock.invocationCallOrder)
+    expect(order.map((calls) => calls.length)).toEqual([1, 1, 1])
+    expect(order.map((calls) => calls[0])).toEqual([...order.map((calls) => calls[0])].sort((a, b) => a - b))
     expect(home.userController).toBe(Get.find(UserController))
     expect(home.userController.user.value.aliasId).toBe('10086521')
   })
@@ -87,6 +90,7 @@ describe('home start-up', () => {
     void Navigator.offAll('/PageLogin')
     expect(home.isClosed).toBe(true)
     expect(vi.mocked(home.audio.release)).toHaveBeenCalledOnce()
+    expect(Ad.abandonVideo).toHaveBeenCalledOnce()
     expect(Get.isRegistered(UserController)).toBe(false)
   })
 })

@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { shallowRef, type ShallowRef } from 'vue'
 import { BaseController } from '@/core/base/BaseController'
 import { Get } from '@/framework/Get'
 import { Navigator } from '@/framework/Navigator'
@@ -22,13 +22,15 @@ export const HomeTab = { mountain: 0, strangeBeast: 1, trade: 2, experience: 3, 
  */
 export class HomeController extends BaseController {
   readonly userController: UserController
-  readonly audio = new HomeAudio()
-  readonly tabIndex = shallowRef<number>(HomeTab.mountain)
+  readonly audio: HomeAudio
+  readonly tabIndex: ShallowRef<number>
 
   constructor() {
     super()
     // After a sign-in the login's holder is already registered and comes back here.
     this.userController = Get.put(new UserController())
+    this.audio = new HomeAudio()
+    this.tabIndex = shallowRef<number>(HomeTab.mountain)
   }
 
   get bgPlayer(): HomeAudio['bgPlayer'] {
@@ -57,7 +59,8 @@ export class HomeController extends BaseController {
   }
 
   override onInit(): void {
-    Ad.init()
+    this.audio.observeLifecycle()
+    Ad.initAd()
     this.getNotification()
     this.getUpdate()
     this.audio.start()
@@ -66,6 +69,8 @@ export class HomeController extends BaseController {
 
   override onClose(): void {
     this.audio.release()
+    // A video still loading or showing belongs to a screen that has gone: its answer reaches nobody.
+    Ad.abandonVideo()
     super.onClose()
   }
 

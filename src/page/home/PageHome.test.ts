@@ -11,9 +11,10 @@ import { HomeBinding } from './HomeBinding'
 import { HomeController } from './HomeController'
 import PageHome from './PageHome.vue'
 
-vi.mock('@/page/ad/Ad', () => ({ Ad: { init: vi.fn() } }))
+vi.mock('@/page/ad/Ad', () => ({ Ad: { initAd: vi.fn(), abandonVideo: vi.fn() } }))
 vi.mock('./HomeAudio', () => ({
   HomeAudio: class {
+    observeLifecycle = vi.fn()
     start = vi.fn()
     playButtonMp3 = vi.fn()
     release = vi.fn()
