@@ -1,3 +1,4 @@
+import { createDecipheriv } from 'node:crypto'
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { appUrl, closeBrowser, demo, phone, shot, topRoute } from './harness'
@@ -46,7 +47,10 @@ async function dragWithMouse(page: Page, dx: number): Promise<void> {
   await page.mouse.up()
 }
 
-/** Drags the piece by `dx` pixels with a finger. */
+/**
+ * Drags the piece by `dx` pixels with a finger that rests on the spot before it lifts, as a
+ * person aiming at the gap does (a lift in full swing is a fling, which eats the next tap).
+ */
 async function dragWithFinger(page: Page, dx: number): Promise<void> {
   const box = (await page.locator('[data-test=captcha-slider]').boundingBox())!
   const x = box.x + box.width / 2
@@ -56,8 +60,24 @@ async function dragWithFinger(page: Page, dx: number): Promise<void> {
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: px, y, id: 1 }] })
   await touch('touchStart', x)
   for (let i = 1; i <= 12; i++) await touch('touchMove', x + (dx * i) / 12)
+  await page.waitForTimeout(150)
+  await touch('touchMove', x + dx)
   await touch('touchEnd', x + dx)
   await cdp.detach()
+}
+
+/** The x that the last check carried, decrypted with the key of the last puzzle. */
+async function checkedX(): Promise<number> {
+  const { puzzle } = (await demo('lastPuzzle')) as { puzzle: { token: string; secretKey: string } }
+  const { requests } = (await demo('lastRequests')) as { requests: { endpoint: string; body: string }[] }
+  const check = requests.filter((r) => r.endpoint === '/captchaNew/check').at(-1)
+  expect(check).toBeDefined()
+  const body = JSON.parse(check!.body) as { pointJson: string; token: string }
+  expect(body.token).toBe(puzzle.token)
+  const decipher = createDecipheriv('aes-128-ecb', Buffer.from(puzzle.secretKey), null)
+  const plain = Buffer.concat([decipher.update(Buffer.from(body.pointJson, 'base64')), decipher.final()]).toString('utf8')
+  expect(plain).toMatch(/^\{"x":\d+,"y":5\}$/)
+  return (JSON.parse(plain) as { x: number }).x
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
@@ -185,6 +205,41 @@ describe('sign-in', () => {
     await typeCode(page, '123456')
     await page.tap('[data-test=login-button]')
     await expect.poll(() => routes(page), { timeout: 5000 }).toContain('/PageHome')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})
+
+describe.each([
+  [320, 568],
+  [430, 932],
+])('the slider on a %i x %i phone', (width, height) => {
+  it('follows the mouse and the finger, stops at the screen width less 94, and a hit starts the countdown', async () => {
+    const { page, errors, context } = await phone()
+    await page.setViewportSize({ width, height })
+    await openLogin(page)
+    await page.waitForTimeout(300)
+    await shot(page, `login-page-${width}`)
+    await page.fill('[data-test=login-phone]', PHONE)
+
+    await openCaptcha(page)
+    await page.waitForTimeout(350)
+    await shot(page, `captcha-${width}`)
+    const missBy = (await gapX()) + 30
+    await dragWithMouse(page, missBy)
+    await expect.poll(() => page.textContent(toastText)).toContain('验证失败，请重试')
+    expect(Math.abs((await checkedX()) - missBy)).toBeLessThanOrEqual(1)
+    expect(await topRoute(page)).toBe('/PageLogin')
+
+    await openCaptcha(page)
+    await dragWithFinger(page, width - 94 + 8)
+    await expect.poll(() => checkedX()).toBe(width - 94)
+    expect((await page.textContent('[data-test=login-send]'))!.trim()).toBe('发送验证码')
+
+    await openCaptcha(page)
+    await dragWithFinger(page, await gapX())
+    await expect.poll(() => page.textContent('[data-test=login-send]'), { timeout: 2500 }).toContain('剩余')
+    expect(await topRoute(page)).toBe('/PageLogin')
     expect(errors).toEqual([])
     await context.close()
   })

@@ -4,7 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { defineComponent } from 'vue'
 import { Get } from '@/framework/Get'
-import { Navigator } from '@/framework/Navigator'
+import { Navigator, stack } from '@/framework/Navigator'
 import { HttpRequest } from '@/http/HttpRequest'
 import { UserController } from '@/page/home/UserController'
 import { DialogUtils } from '@/page/utils/DialogUtils'
@@ -231,6 +231,24 @@ describe('send code through the slider captcha', () => {
     expect(c.canSend.value).toBe(true)
   })
 
+  it('a quick second tap stacks no second puzzle; once it is closed the next tap shows one again', async () => {
+    let close!: () => void
+    dialog.mockImplementation(() => new Promise((resolve) => (close = () => resolve(undefined))))
+    const c = openLogin()
+    c.phoneController.value = PHONE
+    c.getCaptcha()
+    c.getCaptcha()
+    await flushPromises()
+    expect(bodiesOf('/captchaNew/get')).toHaveLength(2)
+    expect(dialog).toHaveBeenCalledTimes(1)
+    close()
+    await flushPromises()
+    c.getCaptcha()
+    await flushPromises()
+    expect(dialog).toHaveBeenCalledTimes(2)
+    close()
+  })
+
   it('a puzzle that arrives after the page has gone is not shown', async () => {
     const c = openLogin()
     c.phoneController.value = PHONE
@@ -313,6 +331,28 @@ describe('login', () => {
     // The holder belongs to the home route.
     void Navigator.offAll('/PageLogin')
     expect(Get.isRegistered(UserController)).toBe(false)
+  })
+
+  it('a second login reply, after the first has replaced the page, leaves the routes alone', async () => {
+    let answerSecond!: () => void
+    const secondHeld = new Promise<void>((resolve) => (answerSecond = resolve))
+    const reply = replies['/member/loginByPhone']
+    let calls = 0
+    replies['/member/loginByPhone'] = async (body) => {
+      if (++calls === 2) await secondHeld
+      return reply(body)
+    }
+    const c = openLogin()
+    c.agreementChecked.value = true
+    c.login()
+    c.login()
+    await vi.waitFor(() => expect(Navigator.current).toBe('/PageHome'))
+    void Navigator.showDialog('/showNotificationDialog', Blank)
+    answerSecond()
+    await vi.waitFor(() => expect(bodiesOf('/member/loginByPhone')).toHaveLength(2))
+    await flushPromises()
+    expect(stack.value.map((e) => e.name)).toEqual(['/PageHome', '/showNotificationDialog'])
+    expect(secure.values.get('token')).toBe('fresh-token')
   })
 
   it('a holder registered already stays, and takes the new reply', async () => {

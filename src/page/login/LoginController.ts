@@ -52,7 +52,8 @@ export class LoginController extends BaseController {
     write(SpUtil.putObject(SpKeys.userInfo, user))
     write(SpUtil.putBool(SpKeys.isLogin))
     write(SpUtil.putBool(SpKeys.isSelectAgreement))
-    void RouteUtils.off('/PageHome')
+    // A second quick tap sends a second login; only the first reply may replace this page.
+    if (!this.isClosed) void RouteUtils.off('/PageHome')
     // Registered while the home route is on top, so it leaves with that route.
     const holder = Get.put(new UserController())
     holder.user.value = user

@@ -36,14 +36,17 @@ export function readRemainSecond(body: JsonObject): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined
 }
 
+/** A puzzle is on screen; a second quick tap must not stack another one over it. */
+let showing = false
+
 /**
  * Fetches a puzzle for `phone`, shows it and hands the check's parameters to `check` once the
  * player lets go of the piece. `isActive` is asked before the dialog opens, so a reply that
- * arrives after the caller has gone shows nothing.
+ * arrives after the caller has gone shows nothing; nor does one that arrives while a puzzle is up.
  */
 export function runSliderCaptcha(phone: string, check: (params: Params) => void, isActive: () => boolean = () => true): void {
   LoginPresenter.getNewCaptcha({ captchaType: CAPTCHA_TYPE, clientUid: phone }, (body) => {
-    if (!isActive()) return
+    if (!isActive() || showing) return
     const puzzle = readPuzzle(body)
     if (!puzzle) {
       console.error('[captcha] unreadable puzzle reply')
@@ -55,7 +58,8 @@ export function runSliderCaptcha(phone: string, check: (params: Params) => void,
       ToastUtils.show('验证码加载失败，请重试')
       return
     }
-    void DialogUtils.showNewCaptchaDialog(puzzle.jigsawImageBase64, puzzle.originalImageBase64, (x) => {
+    showing = true
+    const shown = DialogUtils.showNewCaptchaDialog(puzzle.jigsawImageBase64, puzzle.originalImageBase64, (x) => {
       console.debug(`xxxxx=====${x}`)
       check({
         pointJson: encryptCaptchaPoint(x, puzzle.secretKey),
@@ -64,5 +68,9 @@ export function runSliderCaptcha(phone: string, check: (params: Params) => void,
         phone,
       })
     })
+    const hidden = (): void => {
+      showing = false
+    }
+    shown.then(hidden, hidden)
   })
 }
