@@ -92,6 +92,13 @@ describe('navigator', () => {
     wrapper.unmount()
   })
 
+  it('off replaces the page beneath open dialogs and closes them with it', () => {
+    void Navigator.toNamed('/PageLogin')
+    Navigator.showDialog('/showNewCaptchaDialog', Dialog)
+    void Navigator.off('/PageHome')
+    expect(names()).toEqual(['/', '/PageHome'])
+  })
+
   it('off replaces the current route and closes its controllers; offAll clears the stack', () => {
     void Navigator.toNamed('/PagePackage')
     Get.find(PackageController)

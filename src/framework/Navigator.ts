@@ -183,9 +183,15 @@ export const Navigator = {
   off(name: string, options: PushOptions = {}): Promise<unknown> {
     const current = top()
     if (current?.name === name) return Promise.resolve(undefined)
+    // The page is what gets replaced: dialogs still open over it close with it, so no page
+    // is left behind a dialog that happened to be on top.
+    const s = stack.value
+    let at = s.length - 1
+    while (at > 0 && s[at].kind !== 'page') at--
     const { entry, done } = pageEntry(name, options)
-    stack.value = [...stack.value.slice(0, -1), entry]
-    if (current) release([current])
+    const gone = s.slice(Math.max(at, 0))
+    stack.value = [...s.slice(0, Math.max(at, 0)), entry]
+    release(gone)
     return done
   },
 
