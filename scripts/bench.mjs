@@ -29,9 +29,15 @@ const sum = (files) => [...files].reduce((n, f) => n + gz(f), 0)
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
 
 const entry = Object.keys(manifest).find((k) => manifest[k].isEntry)
-const screens = [['first screen (splash)', [entry]]]
-const home = Object.keys(manifest).find((k) => k.endsWith('page/home/PageHome.vue'))
-if (home) screens.push(['home screen', [entry, home]])
+const find = (suffix) => Object.keys(manifest).filter((k) => k.endsWith(suffix))
+// The plugins' browser halves load at their first call, which the first screen makes.
+const webPlugins = ['preferences', 'app', 'device', 'network'].flatMap((p) => find(`@capacitor/${p}/dist/esm/web.js`))
+const first = [entry, ...webPlugins]
+const screens = [
+  ['first screen (splash)', first],
+  // what the home screen loads as it opens: its page, its binding and the announcement
+  ['home screen', [...first, ...find('page/home/PageHome.vue'), ...find('page/home/HomeBinding.ts'), ...find('page/home/NotificationDialog.vue')]],
+]
 for (const [name, keys] of screens) {
   const { js, css } = closure(keys)
   console.log(`${name}: JS ${kb(sum(js))} gzip in ${js.size} files, CSS ${kb(sum(css))} gzip`)
