@@ -38,8 +38,9 @@ async function openCaptcha(page: Page): Promise<void> {
 /** Drags the piece by `dx` pixels with the mouse. */
 async function dragWithMouse(page: Page, dx: number): Promise<void> {
   const box = (await page.locator('[data-test=captcha-slider]').boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + box.height / 2
+  // whole pixels, so the press and the release differ by exactly dx
+  const x = Math.round(box.x + box.width / 2)
+  const y = Math.round(box.y + box.height / 2)
   await page.mouse.move(x, y)
   await page.mouse.down()
   await page.mouse.move(x + dx / 2, y + 3, { steps: 8 })
