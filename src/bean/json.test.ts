@@ -28,6 +28,12 @@ describe('lenient readers', () => {
     expect(asList(['a', 1, 'b', null], asText)).toEqual(['a', 'b'])
     expect(asList({}, asText)).toBeUndefined()
   })
+
+  it('read a whole number beyond the exact range as absent, not rounded', () => {
+    const v = decodeJson('{"big":12345678901234567890,"max":9007199254740991,"over":9007199254740993}') as Record<string, unknown>
+    expect([asInt(v.big), asInt(v.max), asInt(v.over)]).toEqual([undefined, 9007199254740991, undefined])
+    expect(() => strictInt(v.big, 'big')).toThrow(ReadError)
+  })
 })
 
 describe('strict readers', () => {

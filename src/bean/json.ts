@@ -11,8 +11,9 @@ export function asText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined
 }
 
+/** A whole number the double holds exactly; 12345678901234567890 reads as absent, not rounded. */
 export function asInt(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined
 }
 
 export function asReal(value: unknown): Real | undefined {

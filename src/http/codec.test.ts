@@ -23,6 +23,20 @@ describe('decodeJson', () => {
   it.each(['', 'nope', '{"a":', '{"a":1}x'])('throws on text that is not JSON: %j', (text) => {
     expect(() => decodeJson(text)).toThrow()
   })
+
+  it.each(['{"a":1e400}', '{"a":-1e400}', `{"a":${'9'.repeat(400)}}`, `[${'1'.repeat(400)}.5]`])(
+    'throws on a number literal no double can hold: %s',
+    (text) => {
+      expect(() => decodeJson(text)).toThrow()
+    },
+  )
+})
+
+describe('Real as text', () => {
+  it.each([NaN, Infinity, -Infinity])('never throws for %s and shows nothing', (n) => {
+    expect(String(real(n))).toBe('')
+    expect(`${real(n)}`).toBe('')
+  })
 })
 
 describe('encodeJson and signText', () => {

@@ -9,9 +9,10 @@ export class Real {
   constructor(value: number) {
     this.value = value
   }
-  /** Shortest round-trip text, with ".0" when integral ("100.0", "0.1", "1e+21"). */
+  /** Shortest round-trip text, with ".0" when integral ("100.0", "0.1", "1e+21"); "" when not finite. */
   toString(): string {
-    return realText(this.value)
+    // Shown on screen: a value that cannot be written shows as nothing rather than throwing.
+    return Number.isFinite(this.value) ? realText(this.value) : ''
   }
   toJSON(): number {
     return this.value
@@ -40,13 +41,21 @@ export function realText(n: number): string {
 /** A whole-number literal: no fraction, no exponent. */
 const WHOLE = /^-?\d+$/
 
+function readNumber(literal: string): number | Real {
+  const n = Number(literal)
+  // 1e400 or a 400-digit integer has no double: the reply cannot be read as sent.
+  if (!Number.isFinite(n)) throw new SyntaxError('a number literal out of range')
+  return WHOLE.test(literal) ? n : new Real(n)
+}
+
 /**
  * Decodes a reply body. Whole literals become numbers, other numeric literals `Real`s;
- * a repeated key keeps its last value, as JSON.parse does. Throws on text that is not JSON.
+ * a repeated key keeps its last value, as JSON.parse does. Throws on text that is not JSON
+ * and on a number literal too large for a double.
  */
 export function decodeJson(text: string): JsonValue {
   return parse(text, null, {
-    parseNumber: (literal) => (WHOLE.test(literal) ? Number(literal) : new Real(Number(literal))),
+    parseNumber: readNumber,
     onDuplicateKey: ({ newValue }) => newValue,
   }) as JsonValue
 }

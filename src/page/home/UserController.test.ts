@@ -112,7 +112,6 @@ describe('balance header texts', () => {
     ['1000', '1K'],
     ['1500', '1.5K'],
     ['2500000', '2.5M'],
-    ['灵气', '灵气'],
     [undefined, ''],
   ])('aura %s shows %s', (aura, shown) => {
     expect(auraText(user({ auraAccount: aura }))).toBe(shown)
@@ -123,5 +122,9 @@ describe('balance header texts', () => {
     [undefined, ''],
   ])('voucher %s shows %s unformatted', (voucher, shown) => {
     expect(voucherText(user({ memberAccount: voucher }))).toBe(shown)
+  })
+
+  it.each(['NaN', '-Infinity', 'Infinity', 'abc', '灵气', '1e400', ''])('a balance %j that is not a number shows nothing', (text) => {
+    expect([auraText(user({ auraAccount: text })), voucherText(user({ memberAccount: text }))]).toEqual(['', ''])
   })
 })
