@@ -268,6 +268,55 @@ describe('failures', () => {
   })
 })
 
+describe('expired login', () => {
+  const expired = reply({ respCode: 'EMEMBER-A10004', respMsg: '登录已过期' })
+
+  it('signs out nothing when the reply is for a login that has since been replaced', async () => {
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    respond = async (config) => {
+      await gate
+      return expired(config)
+    }
+    const pending = client().request('/member/memberapi/queryInfo', false, {}, () => {})
+    await vi.waitFor(() => expect(sent).toHaveLength(1))
+    expect(sent[0].headers['X-Token']).toBe('abc')
+    await SpUtil.putString('token', 'fresh')
+    release()
+    await pending
+    expect(secure.get('token')).toBe('fresh')
+    expect(plain.get('isLogin')).toBe('true')
+    expect(stack.value.map((e) => e.name)).toEqual(['/PageHome'])
+  })
+
+  it('signs out nothing for a request that carried no token', async () => {
+    await SpUtil.remove('token')
+    respond = expired
+    await client().request('/member/memberapi/queryInfo', false, {}, () => {})
+    expect(plain.get('isLogin')).toBe('true')
+    expect(stack.value.map((e) => e.name)).toEqual(['/PageHome'])
+  })
+
+  it('keeps the login page and what is open over it when it is already the only page', async () => {
+    Navigator.offAll('/PageLogin')
+    Navigator.showDialog('/showNewCaptchaDialog', Blank)
+    const before = [...stack.value]
+    respond = expired
+    await Promise.all([1, 2, 3].map(() => client().request('/a', false, {}, () => {})))
+    expect(secure.get('token')).toBeUndefined()
+    expect(plain.get('userInfo')).toBeUndefined()
+    expect(stack.value).toEqual(before)
+  })
+
+  it('builds the login page once when several replies expire together', async () => {
+    respond = expired
+    const pushes = vi.spyOn(Navigator, 'offAll')
+    await Promise.all([1, 2, 3].map(() => client().request('/a', false, {}, () => {})))
+    expect(pushes).toHaveBeenCalledTimes(1)
+    expect(stack.value.map((e) => e.name)).toEqual(['/PageLogin'])
+  })
+})
+
 describe('request log', () => {
   it('writes only the begin and end lines, nothing of address, parameters, headers or body', async () => {
     respond = reply({ respCode: '0' })

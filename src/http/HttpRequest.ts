@@ -5,6 +5,7 @@ import { isJsonObject, ReadError } from '@/bean/json'
 import { Config } from '@/core/config/Config'
 import { SpKeys, SpUtil } from '@/page/utils/SpUtil'
 import { RouteUtils } from '@/routes/RouteUtils'
+import { stack } from '@/framework/Navigator'
 import { AppInfo, type AppVersion } from '@/platform/appInfo'
 import { Device } from '@/platform/device'
 import { Reachability } from '@/platform/reachability'
@@ -54,15 +55,31 @@ const SILENT_CODE = '105'
 /**
  * The central error path of every failure: closes the loader, tells the caller, toasts the
  * message (not for "105") and, on an expired login, removes it and shows the login page.
+ * `sentToken` is the X-Token the failed request carried: only that login is signed out, so a
+ * late reply for an old login changes nothing after the player has signed in again.
  */
-export async function _onError(code: string, message: string, fail?: FailCallback): Promise<void> {
+export async function _onError(code: string, message: string, fail?: FailCallback, sentToken?: string): Promise<void> {
   GetExtension.dismiss()
   fail?.(code, message)
   if (code !== SILENT_CODE) ToastUtils.show(message)
-  if (code === LOGIN_EXPIRED) {
-    await SpUtil.removeLogin()
-    void RouteUtils.offAll('/PageLogin')
-  }
+  if (code === LOGIN_EXPIRED) await signOutExpired(sentToken)
+}
+
+async function signOutExpired(sentToken: string | undefined): Promise<void> {
+  const stored = SpUtil.getString(SpKeys.token, '')
+  if (sentToken !== undefined && (sentToken === '' || sentToken !== stored)) return
+  await SpUtil.removeLogin()
+  // Several replies can expire together: the login page is built once, and what the player
+  // is typing there (and a puzzle open over it) is kept.
+  if (loginIsOnlyPage()) return
+  void RouteUtils.offAll(LOGIN_ROUTE)
+}
+
+const LOGIN_ROUTE = '/PageLogin'
+
+function loginIsOnlyPage(): boolean {
+  const pages = stack.value.filter((e) => e.kind === 'page')
+  return pages.length === 1 && pages[0].name === LOGIN_ROUTE
 }
 
 function failureText(error: unknown): string {
@@ -128,8 +145,10 @@ export class HttpRequest {
     options: Partial<ModelRequestOptions<T>> = {},
   ): Promise<BaseEntity<T> | undefined> {
     const { fail, model } = options
+    // The login this request speaks for; an expiry reply signs out only this one.
+    const token = SpUtil.getString(SpKeys.token, '')
     if (showLoading) GetExtension.showLoading()
-    const sent = await this.send(endpoint, params, fail)
+    const sent = await this.send(endpoint, params, fail, token)
     if (!sent.ok) return sent.result
 
     let entity: BaseEntity<T>
@@ -143,7 +162,7 @@ export class HttpRequest {
       return undefined
     }
     if (entity.respCode === '0') success(entity.data)
-    else await _onError(entity.respCode ?? '1', entity.respMsg ?? '', fail)
+    else await _onError(entity.respCode ?? '1', entity.respMsg ?? '', fail, token)
     return entity
   }
 
@@ -154,7 +173,8 @@ export class HttpRequest {
     params: Params,
     success: (body: T) => void,
   ): Promise<BaseEntity<never> | undefined> {
-    const sent = await this.send(endpoint, params, fail)
+    const token = SpUtil.getString(SpKeys.token, '')
+    const sent = await this.send(endpoint, params, fail, token)
     if (!sent.ok) return sent.result
     const body = sent.body
     const code = isJsonObject(body) ? body.respCode : undefined
@@ -164,26 +184,26 @@ export class HttpRequest {
       return undefined
     }
     if (code === '0') success(body as T)
-    else await _onError(code ?? '1', msg ?? '', fail)
+    else await _onError(code ?? '1', msg ?? '', fail, token)
     return undefined
   }
 
   /** Reachability, signature, headers and the POST; transport failures end here on the error path. */
-  private async send(endpoint: string, params: Params, fail: FailCallback | undefined): Promise<Sent> {
+  private async send(endpoint: string, params: Params, fail: FailCallback | undefined, token: string): Promise<Sent> {
     let text: string
     try {
       if ((await Reachability.status()) === 'none') {
-        await _onError('1000', NET_MESSAGE, fail)
+        await _onError('1000', NET_MESSAGE, fail, token)
         return { ok: false, result: new BaseEntity<never>() }
       }
       const client = this.setBaseUrl(this.createInstance())
       const body = encodeJson(generateSignature(params))
-      const headers = await this._headerToken()
+      const headers = await this._headerToken(token)
       const reply = await client.request<string>({ url: endpoint, method: Method.post, data: body, headers })
       text = reply.data
     } catch (error) {
       const netError = HttpExceptions.handleException(error)
-      await _onError(String(netError.code), netError.message, fail)
+      await _onError(String(netError.code), netError.message, fail, token)
       console.debug(`异常=====>${failureText(error)}`)
       return { ok: false, result: undefined }
     }
@@ -228,9 +248,8 @@ export class HttpRequest {
   }
 
   /** The headers of one request, in the server's order. */
-  async _headerToken(): Promise<Record<string, string>> {
+  async _headerToken(token = SpUtil.getString(SpKeys.token, '')): Promise<Record<string, string>> {
     const app = await this.getPackageInfo()
-    const token = SpUtil.getString(SpKeys.token, '')
     const uuid = getUuid()
     const onceTime = String(Math.floor(clock.nowMicros() / 1000))
     const appSecret = getAppSecret(onceTime, uuid)
