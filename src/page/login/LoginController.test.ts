@@ -239,7 +239,7 @@ describe('send code through the slider captcha', () => {
     c.getCaptcha()
     c.getCaptcha()
     await flushPromises()
-    expect(bodiesOf('/captchaNew/get')).toHaveLength(2)
+    expect(bodiesOf('/captchaNew/get')).toHaveLength(1)
     expect(dialog).toHaveBeenCalledTimes(1)
     close()
     await flushPromises()
@@ -249,11 +249,14 @@ describe('send code through the slider captcha', () => {
     close()
   })
 
-  it('a puzzle that arrives after the page has gone is not shown', async () => {
+  it.each([
+    ['the page has gone', () => void Navigator.offAll('/PageHome')],
+    ['the agreement page was opened over it', () => void Navigator.toNamed('/PageAgreement')],
+  ])('a puzzle that arrives after %s is not shown', async (_, leave) => {
     const c = openLogin()
     c.phoneController.value = PHONE
     c.getCaptcha()
-    void Navigator.offAll('/PageHome')
+    leave()
     await flushPromises()
     expect(dialog).not.toHaveBeenCalled()
   })
@@ -273,6 +276,7 @@ describe('login', () => {
     const c = openLogin()
     c.agreementChecked.value = true
     c.login()
+    await flushPromises()
     c.phoneController.value = ` ${PHONE} `
     c.codeController.value = ' 123456 '
     c.login()
@@ -333,29 +337,41 @@ describe('login', () => {
     expect(Get.isRegistered(UserController)).toBe(false)
   })
 
-  it('a second login reply, after the first has replaced the page, leaves the routes alone', async () => {
-    let answerSecond!: () => void
-    const secondHeld = new Promise<void>((resolve) => (answerSecond = resolve))
-    const reply = replies['/member/loginByPhone']
-    let calls = 0
-    replies['/member/loginByPhone'] = async (body) => {
-      if (++calls === 2) await secondHeld
-      return reply(body)
+  it('a double tap sends one login, and its reply alone replaces the page', async () => {
+    replies['/member/loginByPhone'] = async () => {
+      await new Promise((r) => setTimeout(r, 5))
+      return envelope({ xtoken: 'fresh-token', aliasId: 'QH1001' })
     }
     const c = openLogin()
     c.agreementChecked.value = true
     c.login()
     c.login()
     await vi.waitFor(() => expect(Navigator.current).toBe('/PageHome'))
-    void Navigator.showDialog('/showNotificationDialog', Blank)
-    answerSecond()
-    await vi.waitFor(() => expect(bodiesOf('/member/loginByPhone')).toHaveLength(2))
     await flushPromises()
-    expect(stack.value.map((e) => e.name)).toEqual(['/PageHome', '/showNotificationDialog'])
-    expect(secure.values.get('token')).toBe('fresh-token')
+    expect(bodiesOf('/member/loginByPhone')).toHaveLength(1)
+    expect(toast).not.toHaveBeenCalled()
   })
 
-  it('a holder registered already stays, and takes the new reply', async () => {
+  it('a login reply that arrives after the agreement page was opened replaces every route by home', async () => {
+    let answer!: () => void
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    const reply = replies['/member/loginByPhone']
+    replies['/member/loginByPhone'] = async (body) => {
+      await held
+      return reply(body)
+    }
+    const c = openLogin()
+    c.agreementChecked.value = true
+    c.login()
+    await vi.waitFor(() => expect(bodiesOf('/member/loginByPhone')).toHaveLength(1))
+    void Navigator.toNamed('/PageAgreement')
+    answer()
+    await vi.waitFor(() => expect(Navigator.current).toBe('/PageHome'))
+    expect(stack.value.map((e) => e.name)).toEqual(['/PageHome'])
+    expect(c.isClosed).toBe(true)
+  })
+
+  it('a holder of an earlier home page leaves with it, and the holder of the new home takes the reply', async () => {
     void Navigator.toNamed('/PageHome')
     const first = Get.put(new UserController())
     await flushPromises()
@@ -363,7 +379,9 @@ describe('login', () => {
     c.agreementChecked.value = true
     c.login()
     await vi.waitFor(() => expect(Navigator.current).toBe('/PageHome'))
-    expect(Get.find(UserController)).toBe(first)
-    expect(first.user.value.memberAccount).toBe('12.5')
+    expect(stack.value.map((e) => e.name)).toEqual(['/PageHome'])
+    expect(first.isClosed).toBe(true)
+    expect(Get.find(UserController)).not.toBe(first)
+    expect(Get.find(UserController).user.value.aliasId).toBe('QH1001')
   })
 })

@@ -2,6 +2,7 @@ import { shallowRef } from 'vue'
 import type { UserModel } from '@/bean/UserModel'
 import { BaseController } from '@/core/base/BaseController'
 import { Get } from '@/framework/Get'
+import { stack } from '@/framework/Navigator'
 import { toastFailure } from '@/http/callbacks'
 import type { Params } from '@/http/sign'
 import { UserController } from '@/page/home/UserController'
@@ -28,22 +29,33 @@ export class LoginController extends BaseController {
   readonly canSend = shallowRef(true)
   readonly sendLabel = shallowRef(SEND_LABEL)
   readonly agreementChecked = shallowRef(false)
+  // A control sends nothing while its own request is out: a double tap is one request.
+  private loggingIn = false
+  private fetchingPuzzle = false
 
   login(): void {
     if (!this.agreementChecked.value) {
       ToastUtils.show('请同意服务条款')
       return
     }
+    if (this.loggingIn) return
     const params = {
       phone: this.phoneController.value.trim(),
       smsCode: this.codeController.value.trim(),
       okXieyi: '1',
     }
-    LoginPresenter.login(
+    this.loggingIn = true
+    void LoginPresenter.login(
       (code, msg) => ToastUtils.show(`code = ${code} msg=${msg}`),
       params,
       (user) => this.onLoggedIn(user),
-    )
+    ).finally(() => (this.loggingIn = false))
+  }
+
+  /** The login page is the page on top (a dialog over it is fine) and has not closed. */
+  private onLoginPage(): boolean {
+    const pages = stack.value.filter((e) => e.kind === 'page')
+    return !this.isClosed && pages.at(-1)?.name === '/PageLogin'
   }
 
   private onLoggedIn(user: UserModel): void {
@@ -52,8 +64,8 @@ export class LoginController extends BaseController {
     write(SpUtil.putObject(SpKeys.userInfo, user))
     write(SpUtil.putBool(SpKeys.isLogin))
     write(SpUtil.putBool(SpKeys.isSelectAgreement))
-    // A second quick tap sends a second login; only the first reply may replace this page.
-    if (!this.isClosed) void RouteUtils.off('/PageHome')
+    // Every route goes, so no login page (or the agreement page opened over it) stays under home.
+    if (!this.isClosed) void RouteUtils.offAll('/PageHome')
     // Registered while the home route is on top, so it leaves with that route.
     const holder = Get.put(new UserController())
     holder.user.value = user
@@ -67,7 +79,11 @@ export class LoginController extends BaseController {
       ToastUtils.show('请填写手机号')
       return
     }
-    runSliderCaptcha(phone, (params) => this.checkCaptcha(params), () => !this.isClosed)
+    if (this.fetchingPuzzle) return
+    this.fetchingPuzzle = true
+    void runSliderCaptcha(phone, (params) => this.checkCaptcha(params), () => this.onLoginPage()).finally(
+      () => (this.fetchingPuzzle = false),
+    )
   }
 
   checkCaptcha(params: Params): void {

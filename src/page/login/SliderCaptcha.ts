@@ -43,9 +43,10 @@ let showing = false
  * Fetches a puzzle for `phone`, shows it and hands the check's parameters to `check` once the
  * player lets go of the piece. `isActive` is asked before the dialog opens, so a reply that
  * arrives after the caller has gone shows nothing; nor does one that arrives while a puzzle is up.
+ * Settles when the puzzle request has been answered (or has failed).
  */
-export function runSliderCaptcha(phone: string, check: (params: Params) => void, isActive: () => boolean = () => true): void {
-  LoginPresenter.getNewCaptcha({ captchaType: CAPTCHA_TYPE, clientUid: phone }, (body) => {
+export function runSliderCaptcha(phone: string, check: (params: Params) => void, isActive: () => boolean = () => true): Promise<unknown> {
+  return LoginPresenter.getNewCaptcha({ captchaType: CAPTCHA_TYPE, clientUid: phone }, (body) => {
     if (!isActive() || showing) return
     const puzzle = readPuzzle(body)
     if (!puzzle) {
