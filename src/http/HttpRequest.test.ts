@@ -260,7 +260,7 @@ describe('failures', () => {
     Navigator.showDialog('/showFeatureDialog', Blank)
     await client().request('/member/memberapi/queryInfo', false, {}, () => {}, { model: UserModel })
     expect(toast).toHaveBeenCalledWith('登录已过期')
-    expect(plain.get('userInfo')).toBeUndefined()
+    expect(secure.get('userInfo')).toBeUndefined()
     expect(plain.get('isLogin')).toBeUndefined()
     expect(secure.get('token')).toBeUndefined()
     expect(plain.get('isSelectAgreement')).toBe('true')
@@ -304,7 +304,7 @@ describe('expired login', () => {
     respond = expired
     await Promise.all([1, 2, 3].map(() => client().request('/a', false, {}, () => {})))
     expect(secure.get('token')).toBeUndefined()
-    expect(plain.get('userInfo')).toBeUndefined()
+    expect(secure.get('userInfo')).toBeUndefined()
     expect(stack.value).toEqual(before)
   })
 

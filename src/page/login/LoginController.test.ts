@@ -321,9 +321,10 @@ describe('login', () => {
     expect(secure.values.get('token')).toBe('fresh-token')
     expect(plain.values.get('isLogin')).toBe('true')
     expect(plain.values.get('isSelectAgreement')).toBe('true')
-    const stored = JSON.parse(plain.values.get('userInfo')!) as Record<string, unknown>
+    const stored = JSON.parse(secure.values.get('userInfo')!) as Record<string, unknown>
     expect(stored.aliasId).toBe('QH1001')
     expect(JSON.stringify(stored)).not.toContain('fresh-token')
+    expect(plain.values.has('userInfo')).toBe(false)
     const holder = Get.find(UserController)
     expect(holder.user.value.memberAccount).toBe('12.5')
     expect(toast).not.toHaveBeenCalled()

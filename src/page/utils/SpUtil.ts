@@ -12,8 +12,18 @@ export const SpKeys = {
   openButtonMusic: 'openButtonMusic',
 } as const
 
-/** Keys that go to the protected credential store instead of the plain one. */
-const PROTECTED = new Set<string>([SpKeys.token])
+/** Keys that go to the protected credential store instead of the plain one (the login and who it is). */
+const PROTECTED = new Set<string>([SpKeys.token, SpKeys.userInfo])
+
+/** A protected value an older version left in the plain store moves over, so nothing is lost. */
+async function moveToProtected(made: Stores): Promise<void> {
+  for (const key of PROTECTED) {
+    const old = made.plain.get(key)
+    if (old === undefined) continue
+    if (made.protectedStore.get(key) === undefined) await made.protectedStore.set(key, old)
+    await made.plain.remove(key)
+  }
+}
 
 interface Stores {
   plain: KeyValueStore
@@ -40,6 +50,7 @@ export class SpUtil {
     opening ??= (async () => {
       const made = storeFactory()
       await Promise.all([made.plain.open(), made.protectedStore.open()])
+      await moveToProtected(made)
       stores = made
       instance = new SpUtil()
       return instance
