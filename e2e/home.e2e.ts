@@ -89,14 +89,43 @@ describe('home screen', () => {
     await context.close()
   })
 
+  it('a full-screen link in the announcement stays inside the dialog, so the close control still closes it', async () => {
+    const payload =
+      '<p>公告</p><a id="cover" href="https://example.com/ad" style="position:fixed;inset:0;width:100vw;height:100vh;z-index:2147483647;display:block">全屏</a>'
+    await demo('script', { endpoint: '/baseConfig/indexNotice', reply: { envelope: { respCode: '0', respMsg: '', data: { showType: '1', showContent: payload } } } })
+    const { page, context } = await phone()
+    await page.addInitScript(() => {
+      window.open = (() => {
+        ;(window as unknown as { __opened?: boolean }).__opened = true
+        return null
+      }) as typeof window.open
+    })
+    await openHome(page)
+    await page.waitForSelector('[data-test=notification-dialog] #cover')
+    const box = await page.$eval('#cover', (e) => {
+      const r = e.getBoundingClientRect()
+      const body = e.closest('[data-test=notification-body]')!.getBoundingClientRect()
+      return { inside: r.left >= body.left - 1 && r.right <= body.right + 1 && r.top >= body.top - 1 }
+    })
+    expect(box.inside).toBe(true)
+    await page.click('[data-test=notification-close]')
+    await expect.poll(() => topRoute(page)).toBe('/PageHome')
+    expect(await page.evaluate(() => (window as unknown as { __opened?: boolean }).__opened)).toBeUndefined()
+    await context.close()
+  })
+
   it('the cleaner, in the browser: a table of payloads', async () => {
     const { page, context } = await phone()
     await openHome(page)
     const cases: [string, string][] = [
       ['<p><b>开服公告</b></p>', '<p><b>开服公告</b></p>'],
-      ['<p style="color: red">红</p>', '<p style="color: red">红</p>'],
+      ['<p style="color: red" class="van-overlay">红</p>', '<p>红</p>'],
+      ['<img src="https://example.com/a.png"><img src="http://example.com/a.png"><img src="data:image/png;base64,AA==">', '<img src="https://example.com/a.png"><img><img>'],
+      ['<video src="https://example.com/a.mp4" autoplay poster="http://example.com/p.png"></video>', '<video src="https://example.com/a.mp4"></video>'],
+      ['<a href="http://example.com">旧链接</a>', '<a>旧链接</a>'],
+      ['<svg><image href="http://example.com/a.png"></image></svg>', '<svg><image></image></svg>'],
       ['<p>a</p><script>window.__pwned = 1</script>', '<p>a</p>'],
-      ['<img src="x" onerror="window.__pwned = 1">', '<img src="x">'],
+      ['<img src="x" onerror="window.__pwned = 1">', '<img>'],
       ['<svg><animate onbegin="window.__pwned=1"/></svg>', '<svg></svg>'],
       ['<a href="javascript:window.__pwned=1">点我</a>', '<a>点我</a>'],
       ['<a href="https://example.com" target="_top">链接</a>', '<a href="https://example.com">链接</a>'],

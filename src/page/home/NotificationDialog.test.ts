@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { Config } from '@/core/config/Config'
 import { RouteUtils } from '@/routes/RouteUtils'
 import { launchableUrl, UrlLauncher } from '@/platform/urlLauncher'
 import { NotificationModel } from './models/NotificationModel'
@@ -29,7 +30,7 @@ describe('announcement HTML', () => {
 describe('announcement links', () => {
   it.each([
     ['https://example.com/news', false],
-    ['http://example.com/inOut/app', true],
+    ['https://example.com/inOut/app', true],
     ['https://example.com/?to=inOut', true],
   ])('a link to %s opens (external: %s) and the dialog stays', async (href, external) => {
     const open = vi.spyOn(UrlLauncher, 'open').mockResolvedValue(true)
@@ -38,6 +39,19 @@ describe('announcement links', () => {
     await w.get('[data-test=notification-body] b').trigger('click')
     expect(open).toHaveBeenCalledWith(href, external)
     expect(back).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['1', 'http://example.com/news', false],
+    ['2', 'http://example.com/news', true],
+    ['2', 'javascript:alert(1)', false],
+    ['1', 'intent://x#Intent;end', false],
+  ])('on environment %s a link to %s opens: %s', async (environment, href, opens) => {
+    vi.spyOn(Config, 'environment', 'get').mockReturnValue(environment)
+    const open = vi.spyOn(UrlLauncher, 'open').mockResolvedValue(true)
+    const w = mount(NotificationDialog, { props: { model: model(`<a href="${href}">看看</a>`) } })
+    await w.get('[data-test=notification-body] a').trigger('click')
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0)
   })
 
   it('the close button goes back', async () => {
