@@ -85,6 +85,16 @@ describe('ToastUtils', () => {
     expect(shownTexts()).toEqual([])
   })
 
+  it.each([
+    ['字'.repeat(200), '字'.repeat(200)],
+    ['字'.repeat(201), `${'字'.repeat(200)}…`],
+    ['😀'.repeat(300), `${'😀'.repeat(200)}…`],
+  ])('cuts a long message to 200 characters with an ellipsis (%#)', async (message, shown) => {
+    ToastUtils.show(message)
+    await flushPromises()
+    expect(shownTexts()).toEqual([shown])
+  })
+
   it('shows nothing for an empty message and leaves the current one alone', async () => {
     ToastUtils.show('在')
     ToastUtils.show('')

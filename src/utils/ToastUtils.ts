@@ -15,6 +15,15 @@ export function toastDurationMs(message: string): number {
   return Math.ceil(Math.min(0.8 + 0.06 * message.length, 5)) * 1000
 }
 
+/** Longer messages (a server's failure text can be any size) are cut, so a toast stays a toast. */
+export const TOAST_MAX_CHARS = 200
+
+/** The message as shown: at most 200 characters, then an ellipsis; never splits an emoji. */
+export function toastText(message: string): string {
+  const chars = Array.from(message)
+  return chars.length > TOAST_MAX_CHARS ? `${chars.slice(0, TOAST_MAX_CHARS).join('')}…` : message
+}
+
 function dismiss(): void {
   if (!current) return
   clearTimeout(current.timer)
@@ -31,8 +40,9 @@ export const ToastUtils = {
     if (!message) return
     if (current) clearTimeout(current.timer)
     // Vant's own timer keeps running when the same text is shown twice, so the removal is ours.
+    const text = toastText(message)
     const instance = showToast({
-      message,
+      message: text,
       duration: 0,
       forbidClick: false,
       overlay: false,
@@ -46,7 +56,7 @@ export const ToastUtils = {
       instance,
       timer: setTimeout(() => {
         if (current === mine) dismiss()
-      }, durationMs ?? toastDurationMs(message)),
+      }, durationMs ?? toastDurationMs(text)),
     }
     current = mine
   },
