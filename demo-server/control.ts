@@ -41,6 +41,23 @@ export interface DemoControl {
 
 const MAX_RECORDED = 100
 
+// Body fields the log keeps only masked: the phone number, SMS codes and passwords.
+const SECRET_FIELDS = /"(phone|smsCode|pwd|password|payPwd|oldPwd|newPwd)"(\s*:\s*)"((?:[^"\\]|\\.)*)"/g
+
+function maskValue(field: string, value: string): string {
+  if (field === 'phone') return value.length > 7 ? `${value.slice(0, 3)}****${value.slice(-4)}` : '****'
+  return value ? '******' : ''
+}
+
+/** A request as the log keeps it: the X-Token, phones, SMS codes and passwords never in full. */
+export function maskRecorded(request: RecordedRequest): RecordedRequest {
+  const headers = { ...request.headers }
+  const token = headers['x-token']
+  if (token) headers['x-token'] = `${token.slice(0, 4)}****`
+  const body = request.body.replace(SECRET_FIELDS, (_, field: string, colon: string, value: string) => `"${field}"${colon}"${maskValue(field, value)}"`)
+  return { ...request, headers, body }
+}
+
 export function stripBasePath(path: string): string {
   const base = BASE_PATHS.find((b) => path.startsWith(b + '/'))
   return base ? path.slice(base.length) : path
@@ -100,7 +117,7 @@ export class ControlState implements DemoControl {
   }
 
   record(request: RecordedRequest): void {
-    this.requests.push(request)
+    this.requests.push(maskRecorded(request))
     if (this.requests.length > MAX_RECORDED) this.requests.shift()
   }
 

@@ -177,7 +177,6 @@ export function createDemoServer(opts: DemoServerOptions = {}): DemoServer {
     res.writeHead(200, {
       'Content-Type': 'application/vnd.android.package-archive',
       'Content-Length': bytes.length,
-      'Access-Control-Expose-Headers': 'Content-Length',
     })
     if (req.method === 'HEAD') return void res.end()
     const delay = control.world.update.chunkDelayMs
@@ -234,8 +233,9 @@ export function createDemoServer(opts: DemoServerOptions = {}): DemoServer {
     const pass = () => (next ? next() : sendJson(res, 404, { error: 'not found' }))
     if (!base && !isControl) return pass()
 
-    allowCrossOrigin(req, res)
-    if (req.method === 'OPTIONS') {
+    // The control routes steer the world: only the app's own origin (and the tests) may call them.
+    if (!isControl) allowCrossOrigin(req, res)
+    if (req.method === 'OPTIONS' && !isControl) {
       res.writeHead(204, {
         'Access-Control-Allow-Methods': 'POST, GET, HEAD, OPTIONS',
         'Access-Control-Allow-Headers': header(req.headers, 'access-control-request-headers') ?? '*',

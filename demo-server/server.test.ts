@@ -276,3 +276,28 @@ describe('middleware', () => {
     expect(res.statusCode).toBe(404)
   })
 })
+
+describe('control routes and the request log', () => {
+  it('answer a cross-origin caller with no CORS headers, while the API keeps them', async () => {
+    const origin = { Origin: 'https://elsewhere.example' }
+    const preflight = await fetch(`${demo.url}/__demo/reset`, { method: 'OPTIONS', headers: { ...origin, 'Access-Control-Request-Method': 'POST' } })
+    const control = await fetch(`${demo.url}/__demo/lastRequests`, { method: 'POST', headers: origin, body: '{}' })
+    const pkg = await fetch(`${demo.url}/__demo/files/pemo.apk`, { method: 'HEAD', headers: origin })
+    for (const res of [preflight, control, pkg]) {
+      expect([...res.headers.keys()].filter((h) => h.startsWith('access-control-'))).toEqual([])
+    }
+    const api = await fetch(`${demo.url}${BASE_PATHS[0]}/baseConfig/getConfigKey`, { method: 'OPTIONS', headers: origin })
+    expect(api.headers.get('access-control-allow-origin')).toBe(origin.Origin)
+  })
+
+  it('keeps the X-Token, phone numbers, SMS codes and passwords only masked', async () => {
+    await post('/member/loginByPhone', { phone: '13912345678', smsCode: DEMO_SMS_CODE, okXieyi: '1' }, { token: 'secret-token-1' })
+    await post('/member/del', { pwd: '654321' }, { token: 'secret-token-1' })
+    const recorded = demo.control.lastRequests()
+    const text = JSON.stringify(recorded)
+    for (const secret of ['secret-token-1', '13912345678', DEMO_SMS_CODE, '654321']) expect(text).not.toContain(secret)
+    expect(recorded[0].headers['x-token']).toBe('secr****')
+    expect(JSON.parse(recorded[0].body)).toMatchObject({ phone: '139****5678', smsCode: '******', okXieyi: '1' })
+    expect(JSON.parse(recorded[1].body).pwd).toBe('******')
+  })
+})
