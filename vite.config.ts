@@ -1,27 +1,49 @@
 import { defineConfig } from 'vitest/config'
+import { loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { readFileSync } from 'node:fs'
 import { demoServerPlugin } from './demo-server/vite-plugin.ts'
 import { DEV_APP_SECRET_SALT, DEV_SIGN_KEY } from './demo-server/settings.ts'
+import { assertBuildSettings, filesWithTestHooks } from './build/buildGuard.ts'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string
   buildNumber?: string
 }
 
-export default defineConfig(({ mode }) => {
-  // Only development and tests talk to the demo server, so only they get its keys by default.
-  if (mode !== 'production') {
+/** Fails a build whose output still holds a hook only tests may use. */
+function noTestHooks(): Plugin {
+  return {
+    name: 'no-test-hooks',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      const files: Record<string, string> = {}
+      for (const [name, out] of Object.entries(bundle)) if (out.type === 'chunk') files[name] = out.code
+      const found = filesWithTestHooks(files)
+      if (found.length) this.error(`Build refused: test hooks in ${found.join(', ')}`)
+    },
+  }
+}
+
+export default defineConfig(({ command, mode }) => {
+  // Only the dev server and the tests talk to the demo server, so only they get its keys; every
+  // build, whatever its mode, must be given real settings.
+  const serving = command === 'serve'
+  if (serving) {
     process.env.VITE_SIGN_KEY ??= DEV_SIGN_KEY
     process.env.VITE_APP_SECRET_SALT ??= DEV_APP_SECRET_SALT
+  } else {
+    assertBuildSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })
   }
   return {
-    plugins: [vue(), demoServerPlugin()],
+    plugins: [vue(), demoServerPlugin(), noTestHooks()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_BUILD_NUMBER__: JSON.stringify(pkg.buildNumber ?? '1'),
+      // Test hooks (the rewarded-video script hook, the `_reset` helpers) exist only when serving.
+      __TEST_HOOKS__: JSON.stringify(serving),
     },
     build: {
       // Small pictures stay files: inlining them would grow the first screen's script.
@@ -37,7 +59,7 @@ export default defineConfig(({ mode }) => {
             name: 'unit',
             environment: 'happy-dom',
             sequence: { groupOrder: 0 },
-            include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+            include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
             restoreMocks: true,
             // vant's modules import their CSS; let the runner transform them
             server: { deps: { inline: [/vant/] } },

@@ -7,7 +7,7 @@ import { join } from 'node:path'
 import { tmpdir } from 'node:os'
 
 const outDir = join(tmpdir(), `qh-bench-${process.pid}`)
-await build({ logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } })
+await build({ mode: 'loopback', logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } })
 const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'))
 
 const gz = (file) => gzipSync(readFileSync(join(outDir, file))).length

@@ -2,6 +2,8 @@
 
 declare const __APP_VERSION__: string
 declare const __APP_BUILD_NUMBER__: string
+/** True only under the dev server and the tests: test hooks are left out of every build. */
+declare const __TEST_HOOKS__: boolean
 
 interface ImportMetaEnv {
   readonly VITE_PROD_API_ORIGIN?: string

@@ -113,6 +113,7 @@ export class HttpRequest {
 
   /** Test helper: the next `getInstance` makes a new client. */
   static _reset(): void {
+    if (!__TEST_HOOKS__) return
     instance = undefined
     HttpRequest.currentBaseUrlIndex = -1
   }

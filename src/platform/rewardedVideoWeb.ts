@@ -27,6 +27,7 @@ let moduleScript: WebAdScript | undefined
 
 /** Scripts every following video; undefined returns to the viewer's own taps. */
 export function setWebAdScript(script: WebAdScript | undefined): void {
+  if (!__TEST_HOOKS__) return
   moduleScript = script
 }
 
@@ -34,8 +35,8 @@ const SCRIPTS: readonly string[] = ['reward', 'earlyClose', 'error', 'silent']
 
 function activeScript(): WebAdScript | undefined {
   if (moduleScript) return moduleScript
-  // Only development and test builds listen to the page's hook.
-  if (!import.meta.env.DEV && import.meta.env.MODE !== 'test') return undefined
+  // Only the dev server and the tests listen to the page's hook; no build carries it.
+  if (!__TEST_HOOKS__) return undefined
   const hook = (globalThis as { __qhAdScript?: unknown }).__qhAdScript
   return typeof hook === 'string' && SCRIPTS.includes(hook) ? (hook as WebAdScript) : undefined
 }

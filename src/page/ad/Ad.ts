@@ -93,6 +93,7 @@ export const Ad = {
 
   /** Test helper: a fresh bridge over the given plug-in. */
   _reset(plugin?: RewardedVideoPlugin): void {
+    if (!__TEST_HOOKS__) return
     stopPrevious?.()
     stopPrevious = undefined
     abandonCurrent = undefined

@@ -51,6 +51,7 @@ export class DirectoryUtil {
 
   /** Test helper. */
   static _reset(next: () => Promise<Directories> = resolveDirectories): void {
+    if (!__TEST_HOOKS__) return
     instance = undefined
     creating = undefined
     resolver = next

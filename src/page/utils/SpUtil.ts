@@ -91,6 +91,7 @@ export class SpUtil {
 
   /** Test helper: start over with the given stores (or the platform's). */
   static _reset(factory?: () => Stores): void {
+    if (!__TEST_HOOKS__) return
     instance = undefined
     opening = undefined
     stores = undefined
