@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
+import { readFileSync } from 'node:fs'
 import { DEV_APP_SECRET_SALT, DEV_SIGN_KEY } from '../demo-server/settings.ts'
 import { assertBuildSettings, buildSettingProblems, filesWithTestHooks } from './buildGuard.ts'
 
@@ -42,6 +43,13 @@ describe('build settings guard', () => {
   it('never repeats a secret in its message', () => {
     const key = 'k'.repeat(87) + '/'
     expect(() => assertBuildSettings({ ...GOOD, VITE_SIGN_KEY: key })).toThrow(/^(?!.*kkkk)/s)
+  })
+
+  it('takes the loopback settings that `npm run build` and CI use', () => {
+    // read from the file itself: under the tests the environment holds the demo values
+    const text = readFileSync(new URL('../.env.loopback', import.meta.url), 'utf8')
+    const env = Object.fromEntries(text.split('\n').filter((l) => /^VITE_\w+=/.test(l)).map((l) => l.split(/=(.*)/s, 2)))
+    expect(buildSettingProblems(env)).toEqual([])
   })
 
   it('finds a test hook left in a bundle', () => {
