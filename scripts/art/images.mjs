@@ -1,5 +1,7 @@
 // UI pictures: splash, sign-in, dialogs, balance chips, tab bar, page backgrounds.
 import { C, STROKE, FONT_TITLE, svg, text, lin, rad, cloud, ridge, sparkle } from './lib.mjs'
+import { sceneFiles } from './scene.mjs'
+import { practiceFiles } from './practice.mjs'
 
 const W = 750
 const H = 1624
@@ -355,12 +357,11 @@ export function imageFiles() {
     'ic_coin_bg.svg': coinBg(),
     'ic_home_tab_bg.svg': tabBarBg(),
     'ic_tab_bg.svg': headerBg(),
-    'ic_home_bg.svg': homeBg(),
     'ic_experience_bg.svg': experienceBg(),
     'ic_mine_bg.svg': mineBg(),
   }
   for (let i = 0; i <= 4; i++) f[`ic_tab_${i}.svg`] = tabIcon(i, true)
   for (let i = 1; i <= 4; i++) f[`ic_tab_un_${i}.svg`] = tabIcon(i, false)
-  return f
+  return { ...f, ...sceneFiles(), ...practiceFiles() }
 }
 
