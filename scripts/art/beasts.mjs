@@ -38,6 +38,56 @@ const S = (d, c, w, dash = '') => ({ t: 's', d, c, w, dash })
 
 let uid = 0
 
+/**
+ * Where the plans draw. Whole: one picture, one silhouette for all shapes (the cards). Cut: one
+ * layer per part of the skeleton, each with its own silhouette, plus the pivots of the bones.
+ */
+function drawer(cut) {
+  const d = {
+    cut,
+    cur: 'body',
+    whole: '',
+    layers: {},
+    order: [],
+    pivots: {},
+    wrap: '',
+    at(g) {
+      d.cur = g
+      return d
+    },
+    add(str) {
+      if (!str) return
+      if (!cut) d.whole += str
+      else d.put(d.cur, str)
+    },
+    put(g, str) {
+      if (!(g in d.layers)) {
+        d.layers[g] = ''
+        d.order.push(g)
+      }
+      d.layers[g] += d.wrap ? `<g transform="${d.wrap}">${str}</g>` : str
+    },
+    sil(shapes, sw) {
+      if (!cut) return void (d.whole += sil(shapes, sw))
+      const groups = []
+      const tagged = shapes.map((s) => ({ ...s, g: s.g ?? d.cur }))
+      for (const s of tagged) if (!groups.includes(s.g)) groups.push(s.g)
+      for (const g of groups) d.put(g, sil(tagged.filter((s) => s.g === g), sw))
+    },
+    /** a list of shapes, each tagged with the part being drawn when it is pushed */
+    shapes() {
+      const a = []
+      a.push = (...xs) => Array.prototype.push.apply(a, xs.map((x) => ({ ...x, g: d.cur })))
+      return a
+    },
+    pivot(name, x, y) {
+      d.pivots[name] = [x, y]
+    },
+  }
+  return d
+}
+let D = drawer(false)
+
 function geom(s, id) {
   if (s.t === 'p') return `<path id="${id}" d="${s.d}"/>`
   if (s.t === 'e') {
@@ -201,14 +251,24 @@ function quad(b, sw) {
     s.push(E(x + off + 3, GROUND - p.lw * 0.36, p.lw * 0.62, p.lw * 0.42, hoof || col))
     return s
   })
-  let out = `<ellipse cx="100" cy="${GROUND + 3}" rx="${n(p.len * 0.62)}" ry="7" fill="${C.ink}" opacity=".18"/>`
+  D.at('shadow').add(`<ellipse cx="100" cy="${GROUND + 3}" rx="${n(p.len * 0.62)}" ry="7" fill="${C.ink}" opacity=".18"/>`)
   // far legs sit behind the body silhouette
-  out += sil(legs(legX, dark, 9), sw)
-  const parts = []
-  parts.push(...tailShapes(p.tail, bx - p.len / 2 + 6, by - p.h * 0.12, p))
+  D.at('legsFar').sil(legs(legX, dark, 9), sw)
+  const parts = D.shapes()
+  const tailX = bx - p.len / 2 + 6
+  const tailY = by - p.h * 0.12
+  D.pivot('body', bx, GROUND)
+  D.pivot('tail', tailX, tailY)
+  D.pivot('wings', bx - 4, by - p.h * 0.35)
+  D.pivot('head', p.neck ? bx + p.len * 0.3 : hx - p.hr * 0.35, p.neck ? by - p.h * 0.1 : hy + p.hr * 0.65)
+  D.at('tail')
+  parts.push(...tailShapes(p.tail, tailX, tailY, p))
+  D.at('wings')
   if (p.wings) parts.push(...wingShapes(bx - 4, by - p.h * 0.35, p.wingCol || '#FFF', p.wingCol2 || C.jadeLight, 1))
+  D.at('body')
   parts.push(E(bx, by, p.len / 2, p.h / 2, p.body))
   if (p.neck) parts.push(S(`M${n(bx + p.len * 0.3)} ${n(by - p.h * 0.1)}L${n(hx - p.hr * 0.3)} ${n(hy + p.hr * 0.3)}`, p.body, p.hr * 1.15))
+  D.at('head')
   parts.push(...hornShapes(p.horn, hx, hy, p.hr, p.hornCol || C.gold))
   parts.push(...earShapes(p.ears, hx, hy, p.hr, p.body))
   if (p.mane) parts.push(...maneShapes(p.mane, hx, hy, p.hr, p.maneCol || p.accent, p.maneCol2 || mix(p.maneCol || p.accent, '#FFFFFF', 0.3)))
@@ -221,41 +281,44 @@ function quad(b, sw) {
     flat: [hx + p.hr * 1.05, hy + p.hr * 0.32, p.hr * 1.0, p.hr * 0.34, 4],
   }[p.snout]
   parts.push(E(sn[0], sn[1], sn[2], sn[3], p.belly, sn[4]))
+  D.at('body')
   parts.push(...legs(legX, p.body, 0))
-  out += sil(parts, sw)
+  D.sil(parts, sw)
   // details on top
-  out += `<ellipse cx="${n(bx + 4)}" cy="${n(by + p.h * 0.2)}" rx="${n(p.len * 0.32)}" ry="${n(p.h * 0.22)}" fill="${p.belly}" opacity=".75"/>`
+  D.add(`<ellipse cx="${n(bx + 4)}" cy="${n(by + p.h * 0.2)}" rx="${n(p.len * 0.32)}" ry="${n(p.h * 0.22)}" fill="${p.belly}" opacity=".75"/>`)
   if (p.pattern === 'stripes') {
     const sc = p.stripe || C.ink
     for (let i = 0; i < 4; i++) {
       const x = bx - p.len * 0.28 + i * p.len * 0.17
-      out += line(`M${n(x)} ${n(by - p.h * 0.46)}q${n(-5)} ${n(p.h * 0.22)} ${n(2)} ${n(p.h * 0.42)}`, sc, sw * 1.3)
+      D.add(line(`M${n(x)} ${n(by - p.h * 0.46)}q${n(-5)} ${n(p.h * 0.22)} ${n(2)} ${n(p.h * 0.42)}`, sc, sw * 1.3))
     }
-    out += line(`M${n(hx - p.hr * 0.2)} ${n(hy - p.hr * 0.85)}l${n(2)} ${n(p.hr * 0.3)}M${n(hx - p.hr * 0.55)} ${n(hy - p.hr * 0.6)}l${n(4)} ${n(p.hr * 0.25)}`, sc, sw * 1.1)
+    D.at('head').add(line(`M${n(hx - p.hr * 0.2)} ${n(hy - p.hr * 0.85)}l${n(2)} ${n(p.hr * 0.3)}M${n(hx - p.hr * 0.55)} ${n(hy - p.hr * 0.6)}l${n(4)} ${n(p.hr * 0.25)}`, sc, sw * 1.1))
   }
-  if (p.pattern === 'spots') for (const [dx, dy] of [[-0.25, -0.2], [0, -0.28], [0.2, -0.12], [-0.08, 0.02]]) out += dot(bx + dx * p.len, by + dy * p.h, p.h * 0.07, '#FFF', ' opacity=".9"')
-  if (p.pattern === 'stars') for (const [dx, dy] of [[-0.28, -0.15], [-0.02, -0.25], [0.22, -0.08]]) out += `<path d="M${n(bx + dx * p.len)} ${n(by + dy * p.h - 6)}l2 4 4 2-4 2-2 4-2-4-4-2 4-2z" fill="${C.goldLight}"/>`
+  D.at('body')
+  if (p.pattern === 'spots') for (const [dx, dy] of [[-0.25, -0.2], [0, -0.28], [0.2, -0.12], [-0.08, 0.02]]) D.add(dot(bx + dx * p.len, by + dy * p.h, p.h * 0.07, '#FFF', ' opacity=".9"'))
+  if (p.pattern === 'stars') for (const [dx, dy] of [[-0.28, -0.15], [-0.02, -0.25], [0.22, -0.08]]) D.add(`<path d="M${n(bx + dx * p.len)} ${n(by + dy * p.h - 6)}l2 4 4 2-4 2-2 4-2-4-4-2 4-2z" fill="${C.goldLight}"/>`)
   if (p.pattern === 'scales') {
-    for (let r = 0; r < 2; r++) for (let i = 0; i < 5; i++) out += line(`M${n(bx - p.len * 0.34 + i * p.len * 0.15 + r * 6)} ${n(by - p.h * 0.3 + r * 10)}q5 6 10 0`, mix(p.body, C.ink, 0.45), sw * 0.8)
+    for (let r = 0; r < 2; r++) for (let i = 0; i < 5; i++) D.add(line(`M${n(bx - p.len * 0.34 + i * p.len * 0.15 + r * 6)} ${n(by - p.h * 0.3 + r * 10)}q5 6 10 0`, mix(p.body, C.ink, 0.45), sw * 0.8))
   }
-  if (p.flameStripes) for (let i = 0; i < 3; i++) out += `<path d="M${n(bx - p.len * 0.25 + i * p.len * 0.2)} ${n(by - p.h * 0.45)}q-6 10 2 18q-2-8 6-10q-4-4-8-8z" fill="${p.stripe}"/>`
-  if (p.ears === 'point' || p.ears === 'round') out += `<ellipse cx="${n(hx + p.hr * 0.1)}" cy="${n(hy - p.hr * 0.86)}" rx="${n(p.hr * 0.12)}" ry="${n(p.hr * 0.18)}" fill="#F2A7B8" opacity=".8"/>`
+  if (p.flameStripes) for (let i = 0; i < 3; i++) D.add(`<path d="M${n(bx - p.len * 0.25 + i * p.len * 0.2)} ${n(by - p.h * 0.45)}q-6 10 2 18q-2-8 6-10q-4-4-8-8z" fill="${p.stripe}"/>`)
+  D.at('head')
+  if (p.ears === 'point' || p.ears === 'round') D.add(`<ellipse cx="${n(hx + p.hr * 0.1)}" cy="${n(hy - p.hr * 0.86)}" rx="${n(p.hr * 0.12)}" ry="${n(p.hr * 0.18)}" fill="#F2A7B8" opacity=".8"/>`)
   if (p.horn === 'flower') {
-    out += line(`M${n(hx - p.hr * 0.3)} ${n(hy - p.hr * 0.75)}q${n(-p.hr * 0.4)} ${n(-p.hr * 0.7)} ${n(-p.hr * 1.1)} ${n(-p.hr * 1.0)}M${n(hx - p.hr * 0.6)} ${n(hy - p.hr * 1.3)}l${n(p.hr * 0.3)} ${n(-p.hr * 0.45)}M${n(hx + p.hr * 0.05)} ${n(hy - p.hr * 0.85)}q${n(0)} ${n(-p.hr * 0.6)} ${n(-p.hr * 0.35)} ${n(-p.hr * 1.1)}`, C.umber, sw * 1.4)
-    for (const [dx, dy] of [[-1.4, -1.75], [-0.3, -1.8], [-0.3, -2.0], [-0.95, -1.15]]) out += dot(hx + dx * p.hr, hy + dy * p.hr, p.hr * 0.2, '#F2A7B8', ` stroke="${C.ink}" stroke-width="${n(sw * 0.7)}"`) + dot(hx + dx * p.hr, hy + dy * p.hr, p.hr * 0.07, C.goldLight)
+    D.add(line(`M${n(hx - p.hr * 0.3)} ${n(hy - p.hr * 0.75)}q${n(-p.hr * 0.4)} ${n(-p.hr * 0.7)} ${n(-p.hr * 1.1)} ${n(-p.hr * 1.0)}M${n(hx - p.hr * 0.6)} ${n(hy - p.hr * 1.3)}l${n(p.hr * 0.3)} ${n(-p.hr * 0.45)}M${n(hx + p.hr * 0.05)} ${n(hy - p.hr * 0.85)}q${n(0)} ${n(-p.hr * 0.6)} ${n(-p.hr * 0.35)} ${n(-p.hr * 1.1)}`, C.umber, sw * 1.4))
+    for (const [dx, dy] of [[-1.4, -1.75], [-0.3, -1.8], [-0.3, -2.0], [-0.95, -1.15]]) D.add(dot(hx + dx * p.hr, hy + dy * p.hr, p.hr * 0.2, '#F2A7B8', ` stroke="${C.ink}" stroke-width="${n(sw * 0.7)}"`) + dot(hx + dx * p.hr, hy + dy * p.hr, p.hr * 0.07, C.goldLight))
   }
-  if (p.horn === 'single') out += line(`M${n(hx + p.hr * 0.3)} ${n(hy - p.hr * 1.05)}l${n(p.hr * 0.2)} ${n(-p.hr * 0.05)}M${n(hx + p.hr * 0.42)} ${n(hy - p.hr * 1.4)}l${n(p.hr * 0.16)} ${n(-p.hr * 0.04)}`, mix(p.hornCol || C.gold, C.ink, 0.4), sw * 0.8)
-  if (p.mark === 'crescent') out += `<path d="M${n(hx - p.hr * 0.05)} ${n(hy - p.hr * 0.7)}a${n(p.hr * 0.22)} ${n(p.hr * 0.22)} 0 1 0 ${n(p.hr * 0.3)} ${n(p.hr * 0.34)}a${n(p.hr * 0.17)} ${n(p.hr * 0.17)} 0 1 1 ${n(-p.hr * 0.3)} ${n(-p.hr * 0.34)}z" fill="${C.goldLight}"/>`
-  if (p.mark === 'drop') out += `<path d="M${n(hx + p.hr * 0.05)} ${n(hy - p.hr * 0.75)}q${n(p.hr * 0.14)} ${n(p.hr * 0.22)} 0 ${n(p.hr * 0.34)}q${n(-p.hr * 0.14)} ${n(-p.hr * 0.12)} 0 ${n(-p.hr * 0.34)}z" fill="${C.cinnabar}"/>`
-  if (p.mark === 'bolt') out += `<path d="M${n(bx - 6)} ${n(by - p.h * 0.4)}l-8 14h8l-6 14 14-18h-8l6-10z" fill="${C.goldLight}" stroke="${C.ink}" stroke-width="${n(sw * 0.6)}"/>`
-  out += eye(hx + p.hr * 0.3, hy - p.hr * 0.12, p.hr * 0.28, p.eye || C.umber, { fierce: p.fierce, sw })
+  if (p.horn === 'single') D.add(line(`M${n(hx + p.hr * 0.3)} ${n(hy - p.hr * 1.05)}l${n(p.hr * 0.2)} ${n(-p.hr * 0.05)}M${n(hx + p.hr * 0.42)} ${n(hy - p.hr * 1.4)}l${n(p.hr * 0.16)} ${n(-p.hr * 0.04)}`, mix(p.hornCol || C.gold, C.ink, 0.4), sw * 0.8))
+  if (p.mark === 'crescent') D.add(`<path d="M${n(hx - p.hr * 0.05)} ${n(hy - p.hr * 0.7)}a${n(p.hr * 0.22)} ${n(p.hr * 0.22)} 0 1 0 ${n(p.hr * 0.3)} ${n(p.hr * 0.34)}a${n(p.hr * 0.17)} ${n(p.hr * 0.17)} 0 1 1 ${n(-p.hr * 0.3)} ${n(-p.hr * 0.34)}z" fill="${C.goldLight}"/>`)
+  if (p.mark === 'drop') D.add(`<path d="M${n(hx + p.hr * 0.05)} ${n(hy - p.hr * 0.75)}q${n(p.hr * 0.14)} ${n(p.hr * 0.22)} 0 ${n(p.hr * 0.34)}q${n(-p.hr * 0.14)} ${n(-p.hr * 0.12)} 0 ${n(-p.hr * 0.34)}z" fill="${C.cinnabar}"/>`)
+  if (p.mark === 'bolt') D.at('body').add(`<path d="M${n(bx - 6)} ${n(by - p.h * 0.4)}l-8 14h8l-6 14 14-18h-8l6-10z" fill="${C.goldLight}" stroke="${C.ink}" stroke-width="${n(sw * 0.6)}"/>`)
+  D.at('head').add(eye(hx + p.hr * 0.3, hy - p.hr * 0.12, p.hr * 0.28, p.eye || C.umber, { fierce: p.fierce, sw }))
   const nx = sn[0] + sn[2] * 0.78
   const ny = sn[1] - sn[3] * 0.35
-  out += `<ellipse cx="${n(nx)}" cy="${n(ny)}" rx="${n(p.hr * 0.12)}" ry="${n(p.hr * 0.09)}" fill="${C.ink}"/>`
-  out += line(`M${n(sn[0] + sn[2] * 0.1)} ${n(sn[1] + sn[3] * 0.55)}q${n(sn[2] * 0.35)} ${n(sn[3] * 0.25)} ${n(sn[2] * 0.7)} ${n(-sn[3] * 0.1)}`, C.ink, sw * 0.8)
-  if (p.blush) out += dot(hx + p.hr * 0.15, hy + p.hr * 0.4, p.hr * 0.14, '#F08A8A', ' opacity=".55"')
-  if (p.teeth) out += `<path d="M${n(sn[0] - sn[2] * 0.5)} ${n(sn[1] + sn[3] * 0.7)}l3 6 3-6 3 6 3-6 3 6 3-6" fill="none" stroke="#FFF" stroke-width="${n(sw * 0.8)}"/>`
-  return out
+  D.add(`<ellipse cx="${n(nx)}" cy="${n(ny)}" rx="${n(p.hr * 0.12)}" ry="${n(p.hr * 0.09)}" fill="${C.ink}"/>`)
+  D.add(line(`M${n(sn[0] + sn[2] * 0.1)} ${n(sn[1] + sn[3] * 0.55)}q${n(sn[2] * 0.35)} ${n(sn[3] * 0.25)} ${n(sn[2] * 0.7)} ${n(-sn[3] * 0.1)}`, C.ink, sw * 0.8))
+  if (p.blush) D.add(dot(hx + p.hr * 0.15, hy + p.hr * 0.4, p.hr * 0.14, '#F08A8A', ' opacity=".55"'))
+  if (p.teeth) D.add(`<path d="M${n(sn[0] - sn[2] * 0.5)} ${n(sn[1] + sn[3] * 0.7)}l3 6 3-6 3 6 3-6 3 6 3-6" fill="none" stroke="#FFF" stroke-width="${n(sw * 0.8)}"/>`)
+  return D
 }
 
 function serpent(b, sw) {
@@ -264,8 +327,12 @@ function serpent(b, sw) {
   const [hx0, hy0] = pts[pts.length - 1]
   const widths = pts.map((_, i) => (i === 0 ? 2 : Math.min(p.W, 6 + (p.W * 1.6 * i) / pts.length)))
   const dark = mix(p.body, C.ink, 0.3)
-  let out = `<ellipse cx="100" cy="${GROUND + 3}" rx="66" ry="7" fill="${C.ink}" opacity=".18"/>`
-  const parts = []
+  D.at('shadow').add(`<ellipse cx="100" cy="${GROUND + 3}" rx="66" ry="7" fill="${C.ink}" opacity=".18"/>`)
+  const parts = D.shapes()
+  D.at('body')
+  D.pivot('body', 100, GROUND)
+  D.pivot('tail', pts[0][0], pts[0][1])
+  D.pivot('head', pts[pts.length - 2][0], pts[pts.length - 2][1])
   // fins along the back
   for (let i = 1; i < pts.length - 1; i++) {
     const [x, y] = pts[i]
@@ -289,47 +356,58 @@ function serpent(b, sw) {
       parts.push(S(`M${x} ${y}l6 ${n(p.W * 0.9)}`, dark, 8))
     }
   }
+  D.at('tail')
   if (p.tailTip === 'fin') parts.push(P(plume([[pts[0][0] + 8, pts[0][1]], [pts[0][0] - 6, pts[0][1] - 10], [pts[0][0] - 14, pts[0][1] - 26]], [10, 18, 0]), p.accent), P(plume([[pts[0][0] + 8, pts[0][1]], [pts[0][0] - 8, pts[0][1] + 2], [pts[0][0] - 24, pts[0][1] - 4]], [10, 16, 0]), p.accent))
   if (p.tailTip === 'flame') parts.push(P(plume([[pts[0][0] + 6, pts[0][1]], [pts[0][0] - 6, pts[0][1] - 14], [pts[0][0] + 2, pts[0][1] - 36]], [10, 18, 0]), p.accent))
+  D.at('body')
   parts.push(P(plume(pts, widths), p.body))
   const hx = hx0 + 6
   const hy = hy0 - 6
   const hr = p.headR || 20
+  D.at('head')
   if (p.dragon) {
     parts.push(...hornShapes(p.horn || 'antler', hx, hy, hr * 0.9, p.hornCol || C.gold))
     if (p.maneCol) for (let i = 0; i < 4; i++) parts.push(P(plume([[hx - hr * 0.4, hy - hr * 0.1 + i * 7], [hx - hr * 1.1, hy - hr * 0.2 + i * 9], [hx - hr * 1.7, hy + i * 12 - 8]], [12, 10, 0]), p.maneCol))
   }
   parts.push(E(hx, hy, hr * 1.05, hr * 0.85, p.body))
   parts.push(E(hx + hr * 0.95, hy + hr * 0.22, hr * 0.75, hr * 0.46, p.dragon ? p.belly : p.body, 6))
-  out += sil(parts, sw)
+  D.sil(parts, sw)
   // belly band and scales
+  D.at('body')
   const belly = pts.map(([x, y]) => [x, y + 4])
-  out += `<path d="${smooth(belly.slice(1, -1))}" fill="none" stroke="${p.belly}" stroke-width="${n(p.W * 0.34)}" stroke-linecap="round" opacity=".85"/>`
-  out += `<path d="${smooth(pts.slice(1, -1))}" fill="none" stroke="${dark}" stroke-width="${n(sw * 1.2)}" stroke-linecap="round" stroke-dasharray="1 9" transform="translate(0 -5)"/>`
+  D.add(`<path d="${smooth(belly.slice(1, -1))}" fill="none" stroke="${p.belly}" stroke-width="${n(p.W * 0.34)}" stroke-linecap="round" opacity=".85"/>`)
+  D.add(`<path d="${smooth(pts.slice(1, -1))}" fill="none" stroke="${dark}" stroke-width="${n(sw * 1.2)}" stroke-linecap="round" stroke-dasharray="1 9" transform="translate(0 -5)"/>`)
   if (p.legs) {
     for (const i of [2, pts.length - 2]) {
       const [x, y] = pts[i]
       const fy = y + p.W * 0.9 + 4
-      out += line(`M${x + 2} ${n(fy)}l-4 5M${x + 6} ${n(fy)}l0 6M${x + 10} ${n(fy)}l4 5`, C.ink, sw)
+      D.add(line(`M${x + 2} ${n(fy)}l-4 5M${x + 6} ${n(fy)}l0 6M${x + 10} ${n(fy)}l4 5`, C.ink, sw))
     }
   }
-  if (p.whiskers) out += line(`M${n(hx + hr * 1.4)} ${n(hy + hr * 0.1)}q18 -8 22 -26q2 -10 -6 -10M${n(hx + hr * 1.2)} ${n(hy + hr * 0.5)}q16 10 10 30q-4 8 -10 4`, p.whiskers, sw * 1.1)
-  if (p.tongue) out += line(`M${n(hx + hr * 1.65)} ${n(hy + hr * 0.35)}l12 2l5 -5M${n(hx + hr * 1.65 + 12)} ${n(hy + hr * 0.35 + 2)}l5 4`, C.cinnabar, sw * 1.1)
-  out += eye(hx + hr * 0.15, hy - hr * 0.25, hr * 0.32, p.eye || C.umber, { fierce: p.fierce, sw })
-  out += `<ellipse cx="${n(hx + hr * 1.55)}" cy="${n(hy + hr * 0.05)}" rx="3" ry="2.2" fill="${C.ink}"/>`
-  out += line(`M${n(hx + hr * 0.55)} ${n(hy + hr * 0.48)}q${n(hr * 0.6)} ${n(hr * 0.2)} ${n(hr * 1.1)} ${n(-hr * 0.05)}`, C.ink, sw * 0.8)
-  return out
+  D.at('head')
+  if (p.whiskers) D.add(line(`M${n(hx + hr * 1.4)} ${n(hy + hr * 0.1)}q18 -8 22 -26q2 -10 -6 -10M${n(hx + hr * 1.2)} ${n(hy + hr * 0.5)}q16 10 10 30q-4 8 -10 4`, p.whiskers, sw * 1.1))
+  if (p.tongue) D.add(line(`M${n(hx + hr * 1.65)} ${n(hy + hr * 0.35)}l12 2l5 -5M${n(hx + hr * 1.65 + 12)} ${n(hy + hr * 0.35 + 2)}l5 4`, C.cinnabar, sw * 1.1))
+  D.add(eye(hx + hr * 0.15, hy - hr * 0.25, hr * 0.32, p.eye || C.umber, { fierce: p.fierce, sw }))
+  D.add(`<ellipse cx="${n(hx + hr * 1.55)}" cy="${n(hy + hr * 0.05)}" rx="3" ry="2.2" fill="${C.ink}"/>`)
+  D.add(line(`M${n(hx + hr * 0.55)} ${n(hy + hr * 0.48)}q${n(hr * 0.6)} ${n(hr * 0.2)} ${n(hr * 1.1)} ${n(-hr * 0.05)}`, C.ink, sw * 0.8))
+  return D
 }
 
 function bird(b, sw) {
   const p = { ...b }
   const bx = 92
   const by = 112
-  let out = `<ellipse cx="100" cy="${GROUND + 3}" rx="56" ry="7" fill="${C.ink}" opacity=".18"/>`
-  const parts = []
+  D.at('shadow').add(`<ellipse cx="100" cy="${GROUND + 3}" rx="56" ry="7" fill="${C.ink}" opacity=".18"/>`)
+  const parts = D.shapes()
   const legCol = C.gold
-  if (!p.noLegs) out += line(`M${bx - 6} ${by + 22}l-2 ${GROUND - by - 24}M${bx + 10} ${by + 22}l2 ${GROUND - by - 24}M${bx - 16} ${GROUND}h18M${bx + 4} ${GROUND}h18`, C.ink, 7) + line(`M${bx - 6} ${by + 22}l-2 ${GROUND - by - 24}M${bx + 10} ${by + 22}l2 ${GROUND - by - 24}M${bx - 16} ${GROUND}h18M${bx + 4} ${GROUND}h18`, legCol, 3)
-  // tail
+  D.pivot('body', bx, by + 30)
+  D.pivot('tail', bx - 20, by + 8)
+  D.pivot('wingFar', bx + 6, by - 12)
+  D.pivot('wingNear', bx - 8, by - 6)
+  D.pivot('head', bx + 40, by - 40)
+  D.at('legs')
+  if (!p.noLegs) D.add(line(`M${bx - 6} ${by + 22}l-2 ${GROUND - by - 24}M${bx + 10} ${by + 22}l2 ${GROUND - by - 24}M${bx - 16} ${GROUND}h18M${bx + 4} ${GROUND}h18`, C.ink, 7) + line(`M${bx - 6} ${by + 22}l-2 ${GROUND - by - 24}M${bx + 10} ${by + 22}l2 ${GROUND - by - 24}M${bx - 16} ${GROUND}h18M${bx + 4} ${GROUND}h18`, legCol, 3))
+  D.at('tail')
   if (p.tail === 'plumes' || p.tail === 'flame') {
     const cols = p.tailCols
     const ends = [[18, 150], [10, 120], [22, 88], [40, 164]]
@@ -340,32 +418,35 @@ function bird(b, sw) {
   if (p.tail === 'fish') {
     parts.push(P(plume([[bx - 24, by + 6], [bx - 48, by + 2], [bx - 70, by - 22]], [18, 22, 0]), p.accent), P(plume([[bx - 24, by + 6], [bx - 50, by + 16], [bx - 74, by + 30]], [18, 22, 0]), p.accent))
   }
-  // far wing
+  D.at('wingFar')
   const wingBig = p.bigWings ? 1.45 : 1
   parts.push(...wingShapes(bx + 6, by - 12, mix(p.wing, C.ink, 0.15), mix(p.wing, C.ink, 0.15), wingBig * 0.9))
+  D.at('body')
   parts.push(E(bx, by, 42, 30, p.body, -18))
   parts.push(P(plume([[bx + 18, by - 10], [bx + 34, by - 34], [bx + 44, by - 48]], [30, 24, 22]), p.body))
   const hx = bx + 48
   const hy = by - 52
+  D.at('head')
   if (p.crest === 'plume') for (let i = 0; i < 3; i++) parts.push(P(plume([[hx - 4 + i * 4, hy - 14], [hx - 8 + i * 5, hy - 28], [hx - 18 + i * 8, hy - 40]], [8, 6, 0]), p.crestCol))
   if (p.crest === 'phoenix') parts.push(P(plume([[hx, hy - 14], [hx - 10, hy - 34], [hx - 28, hy - 38], [hx - 30, hy - 26]], [10, 10, 8, 0]), p.crestCol), P(plume([[hx + 4, hy - 14], [hx + 2, hy - 30], [hx - 8, hy - 44]], [8, 8, 0]), p.crestCol))
   parts.push(E(hx, hy, 19, 18, p.body))
   parts.push(P(`M${hx + 14} ${hy - 6}L${hx + 34} ${hy + 2}L${hx + 14} ${hy + 10}Z`, C.gold))
-  // near wing
+  D.at('wingNear')
   parts.push(...wingShapes(bx - 8, by - 6, p.wing, p.wing2 || p.wing, wingBig))
-  out += sil(parts, sw)
-  out += `<ellipse cx="${bx + 10}" cy="${by + 10}" rx="24" ry="14" fill="${p.belly}" opacity=".8" transform="rotate(-18 ${bx + 10} ${by + 10})"/>`
+  D.sil(parts, sw)
+  D.at('body').add(`<ellipse cx="${bx + 10}" cy="${by + 10}" rx="24" ry="14" fill="${p.belly}" opacity=".8" transform="rotate(-18 ${bx + 10} ${by + 10})"/>`)
+  D.at('tail')
   if (p.tail === 'plumes') [[18, 150], [10, 120], [22, 88], [40, 164]].forEach(([ex, ey]) => {
     const x = ex + (bx - 20 - ex) * 0.18
     const y = ey + (by + 8 - ey) * 0.18
-    out += dot(x, y, 5, C.goldLight, ` stroke="${C.ink}" stroke-width="${n(sw * 0.6)}"`) + dot(x, y, 2, C.azure)
+    D.add(dot(x, y, 5, C.goldLight, ` stroke="${C.ink}" stroke-width="${n(sw * 0.6)}"`) + dot(x, y, 2, C.azure))
   })
-  // feather lines on the near wing
+  D.at('wingNear')
   const wb = p.bigWings ? 1.45 : 1
-  out += line(`M${n(bx - 8)} ${n(by - 6)}l${n(-28 * wb)} ${n(-30 * wb)}M${n(bx - 8)} ${n(by - 6)}l${n(-12 * wb)} ${n(-38 * wb)}`, mix(p.wing, C.ink, 0.35), sw * 0.8)
-  out += eye(hx + 4, hy - 3, 7, p.eye || C.umber, { sw })
-  if (p.waves) out += wave(sw)
-  return out
+  D.add(line(`M${n(bx - 8)} ${n(by - 6)}l${n(-28 * wb)} ${n(-30 * wb)}M${n(bx - 8)} ${n(by - 6)}l${n(-12 * wb)} ${n(-38 * wb)}`, mix(p.wing, C.ink, 0.35), sw * 0.8))
+  D.at('head').add(eye(hx + 4, hy - 3, 7, p.eye || C.umber, { sw }))
+  if (p.waves) D.at('waves').add(wave(sw))
+  return D
 }
 
 function wave(sw) {
@@ -375,33 +456,47 @@ function wave(sw) {
 
 function fish(b, sw) {
   const p = { ...b }
-  let out = ''
-  const parts = []
+    const parts = D.shapes()
   const tx = 50
   const ty = 112
+  D.at('shadow').add(`<ellipse cx="100" cy="${GROUND + 3}" rx="54" ry="7" fill="${C.ink}" opacity=".18"/>`)
+  if (p.waves !== false) D.at('waves').add(wave(sw))
+  // the fish leans; its pivots lean with it
+  const lean = (x, y) => {
+    const a = (-12 * Math.PI) / 180
+    return [110 + (x - 110) * Math.cos(a) - (y - 110) * Math.sin(a), 110 + (x - 110) * Math.sin(a) + (y - 110) * Math.cos(a)]
+  }
+  D.pivot('body', 110, 110)
+  D.pivot('tail', ...lean(tx + 8, ty))
+  D.at('tail')
   parts.push(P(plume([[tx + 8, ty], [tx - 12, ty - 14], [tx - 26, ty - 38]], [16, 22, 0]), p.fin))
   parts.push(P(plume([[tx + 8, ty], [tx - 14, ty + 10], [tx - 32, ty + 26]], [16, 22, 0]), p.fin))
+  D.at('body')
   parts.push(P(plume([[86, 86], [104, 68], [122, 64], [136, 76]], [8, 16, 14, 0]), p.fin))
   if (p.horns) parts.push(...hornShapes('demon', 146, 96, 16, C.gold))
   parts.push(P('M48 112C70 80 112 70 146 84C166 92 176 104 172 114C166 130 140 142 108 142C80 142 60 130 48 112Z', p.body))
   parts.push(P(plume([[104, 130], [96, 146], [84, 154]], [12, 10, 0]), p.fin))
-  out += `<g transform="rotate(-12 110 110)">`
-  out += sil(parts, sw)
-  out += `<path d="M62 118C84 130 118 136 160 120" fill="none" stroke="${p.belly}" stroke-width="12" stroke-linecap="round" opacity=".8"/>`
-  if (p.patches) for (const [x, y, rx, ry] of [[88, 94, 14, 10], [120, 116, 12, 9], [140, 90, 9, 7], [70, 116, 8, 6]]) out += `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="${p.patches}"/>`
-  for (let r = 0; r < 2; r++) for (let i = 0; i < 4; i++) out += line(`M${74 + i * 16 + r * 8} ${98 + r * 14}q6 7 12 0`, mix(p.body, C.ink, 0.4), sw * 0.8)
-  out += line('M140 92q-6 14 0 28', mix(p.body, C.ink, 0.45), sw)
-  if (p.whiskers) out += line('M170 112q16 4 20 20q2 8-6 8M166 104q14-10 26-6', p.whiskers, sw * 1.1)
-  out += eye(154, 100, 8, p.eye || C.ink, { sw })
-  out += line('M166 118q4 3 8 0', C.ink, sw * 0.8)
-  out += `</g>`
-  return `<ellipse cx="100" cy="${GROUND + 3}" rx="54" ry="7" fill="${C.ink}" opacity=".18"/>` + (p.waves !== false ? wave(sw) : '') + out
+  if (D.cut) D.wrap = 'rotate(-12 110 110)'
+  else D.add(`<g transform="rotate(-12 110 110)">`)
+  D.sil(parts, sw)
+  D.add(`<path d="M62 118C84 130 118 136 160 120" fill="none" stroke="${p.belly}" stroke-width="12" stroke-linecap="round" opacity=".8"/>`)
+  if (p.patches) for (const [x, y, rx, ry] of [[88, 94, 14, 10], [120, 116, 12, 9], [140, 90, 9, 7], [70, 116, 8, 6]]) D.add(`<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="${p.patches}"/>`)
+  for (let r = 0; r < 2; r++) for (let i = 0; i < 4; i++) D.add(line(`M${74 + i * 16 + r * 8} ${98 + r * 14}q6 7 12 0`, mix(p.body, C.ink, 0.4), sw * 0.8))
+  D.add(line('M140 92q-6 14 0 28', mix(p.body, C.ink, 0.45), sw))
+  if (p.whiskers) D.add(line('M170 112q16 4 20 20q2 8-6 8M166 104q14-10 26-6', p.whiskers, sw * 1.1))
+  D.add(eye(154, 100, 8, p.eye || C.ink, { sw }))
+  D.add(line('M166 118q4 3 8 0', C.ink, sw * 0.8))
+  if (D.cut) D.wrap = ''
+  else D.add(`</g>`)
+  return D
 }
 
 function spirit(b, sw) {
   const p = { ...b }
-  let out = `<ellipse cx="100" cy="${GROUND + 3}" rx="52" ry="7" fill="${C.ink}" opacity=".18"/>`
-  const parts = []
+  D.at('shadow').add(`<ellipse cx="100" cy="${GROUND + 3}" rx="52" ry="7" fill="${C.ink}" opacity=".18"/>`)
+  const parts = D.shapes()
+  D.at('body')
+  D.pivot('body', 100, GROUND)
   let cx = 100
   let cy = 124
   let fr = 30
@@ -410,8 +505,8 @@ function spirit(b, sw) {
       const d = 'M100 170C62 170 50 132 64 106C70 120 78 122 82 114C76 94 86 68 104 46C104 70 118 80 122 96C128 88 128 80 126 70C146 92 154 122 144 146C136 162 120 170 100 170Z'
       if (p.horns) parts.push(...hornShapes('demon', 102, 98, 26, C.ink))
       parts.push(P(d, p.body))
-      out += sil(parts, sw)
-      out += `<path d="${d}" fill="${p.inner}" transform="translate(100 168) scale(.62) translate(-100 -168)"/>`
+      D.sil(parts, sw)
+      D.add(`<path d="${d}" fill="${p.inner}" transform="translate(100 168) scale(.62) translate(-100 -168)"/>`)
       cy = 132
       break
     }
@@ -419,8 +514,8 @@ function spirit(b, sw) {
       const d = 'M100 50C116 78 148 104 148 134C148 160 128 172 100 172C72 172 52 160 52 134C52 104 84 78 100 50Z'
       parts.push(E(56, 140, 10, 8, p.body), E(144, 140, 10, 8, p.body))
       parts.push(P(d, p.body))
-      out += sil(parts, sw)
-      out += `<path d="M72 120q4-22 22-40" fill="none" stroke="#FFF" stroke-width="${n(sw * 2)}" stroke-linecap="round" opacity=".8"/>`
+      D.sil(parts, sw)
+      D.add(`<path d="M72 120q4-22 22-40" fill="none" stroke="#FFF" stroke-width="${n(sw * 2)}" stroke-linecap="round" opacity=".8"/>`)
       cy = 132
       break
     }
@@ -428,18 +523,18 @@ function spirit(b, sw) {
       const d = 'M56 170L48 130L64 94L96 76L132 82L154 116L150 170Z'
       parts.push(P(d, p.body))
       parts.push(P('M64 94L72 70L90 80Z', mix(p.body, C.ink, 0.2)), P('M120 80L134 60L140 92Z', mix(p.body, C.ink, 0.2)))
-      out += sil(parts, sw)
-      out += line('M58 144l10 8-4 12M146 128l-8 10 6 12M92 84l6 10 10 0', p.inner, sw * 1.4)
-      out += `<path d="${d}" fill="none" stroke="${mix(p.body, '#FFFFFF', 0.3)}" stroke-width="${n(sw)}" transform="translate(100 128) scale(.82) translate(-100 -128)" opacity=".6"/>`
+      D.sil(parts, sw)
+      D.add(line('M58 144l10 8-4 12M146 128l-8 10 6 12M92 84l6 10 10 0', p.inner, sw * 1.4))
+      D.add(`<path d="${d}" fill="none" stroke="${mix(p.body, '#FFFFFF', 0.3)}" stroke-width="${n(sw)}" transform="translate(100 128) scale(.82) translate(-100 -128)" opacity=".6"/>`)
       cy = 126
       break
     }
     case 'mountain': {
       const d = 'M36 170L78 94L94 110L114 58L166 170Z'
       parts.push(P(d, p.body))
-      out += sil(parts, sw)
-      out += `<path d="M114 58L100 90L108 86L116 96L124 84L130 92Z" fill="#FFF" stroke="${C.ink}" stroke-width="${n(sw * 0.8)}" stroke-linejoin="round"/>`
-      for (const [x, s] of [[60, 1], [150, 0.8]]) out += `<path d="M${x} ${170 - 30 * s}l${n(-10 * s)} ${n(16 * s)}h${n(6 * s)}l${n(-8 * s)} ${n(12 * s)}h${n(24 * s)}l${n(-8 * s)} ${n(-12 * s)}h${n(6 * s)}z" fill="${C.jade}" stroke="${C.ink}" stroke-width="${n(sw * 0.8)}" stroke-linejoin="round"/>`
+      D.sil(parts, sw)
+      D.add(`<path d="M114 58L100 90L108 86L116 96L124 84L130 92Z" fill="#FFF" stroke="${C.ink}" stroke-width="${n(sw * 0.8)}" stroke-linejoin="round"/>`)
+      for (const [x, s] of [[60, 1], [150, 0.8]]) D.add(`<path d="M${x} ${170 - 30 * s}l${n(-10 * s)} ${n(16 * s)}h${n(6 * s)}l${n(-8 * s)} ${n(12 * s)}h${n(24 * s)}l${n(-8 * s)} ${n(-12 * s)}h${n(6 * s)}z" fill="${C.jade}" stroke="${C.ink}" stroke-width="${n(sw * 0.8)}" stroke-linejoin="round"/>`)
       cx = 104
       cy = 136
       fr = 28
@@ -449,10 +544,10 @@ function spirit(b, sw) {
       parts.push(S('M100 60q2-10 10-14', C.umber, 6))
       parts.push(P('M100 58q16-14 30-4q-16 10-30 4z', C.jade))
       parts.push(E(100, 82, 22, 22, p.body), E(100, 134, 38, 36, p.body))
-      out += sil(parts, sw)
-      out += `<path d="M82 100q18 8 36 0" fill="none" stroke="${C.cinnabar}" stroke-width="${n(sw * 2.4)}" stroke-linecap="round"/>`
-      out += `<path d="M100 102l-10 14M100 102l10 14" stroke="${C.cinnabar}" stroke-width="${n(sw * 1.6)}" stroke-linecap="round"/>`
-      out += `<path d="M86 76q2-8 8-10" fill="none" stroke="#FFF" stroke-width="${n(sw * 1.4)}" stroke-linecap="round" opacity=".8"/>`
+      D.sil(parts, sw)
+      D.add(`<path d="M82 100q18 8 36 0" fill="none" stroke="${C.cinnabar}" stroke-width="${n(sw * 2.4)}" stroke-linecap="round"/>`)
+      D.add(`<path d="M100 102l-10 14M100 102l10 14" stroke="${C.cinnabar}" stroke-width="${n(sw * 1.6)}" stroke-linecap="round"/>`)
+      D.add(`<path d="M86 76q2-8 8-10" fill="none" stroke="#FFF" stroke-width="${n(sw * 1.4)}" stroke-linecap="round" opacity=".8"/>`)
       cy = 138
       fr = 30
       break
@@ -460,12 +555,14 @@ function spirit(b, sw) {
     case 'flower': {
       parts.push(S('M100 120L100 168', C.jade, 7))
       parts.push(P('M100 156q-26-2-34-20q24-2 34 20z', C.jade), P('M100 148q24-4 32-22q-24 0-32 22z', C.jade))
+      D.pivot('head', 100, 122)
+      D.at('head')
       for (let i = 0; i < 6; i++) {
         const a = (Math.PI * 2 * i) / 6 - Math.PI / 2
         parts.push(E(100 + Math.cos(a) * 32, 96 + Math.sin(a) * 32, 18, 24, i % 2 ? p.body : p.inner, (a * 180) / Math.PI + 90))
       }
       parts.push(E(100, 96, 26, 26, p.face))
-      out += sil(parts, sw)
+      D.sil(parts, sw)
       cy = 98
       fr = 26
       break
@@ -473,34 +570,59 @@ function spirit(b, sw) {
     case 'snail': {
       parts.push(P('M40 170C40 150 50 128 62 120C70 116 74 126 72 140C80 148 120 150 162 160C168 162 168 170 160 170Z', p.inner))
       parts.push(S('M58 120l-6-22M68 120l2-22', p.inner, 5))
+      D.pivot('head', 116, 156)
+      D.at('head')
       parts.push(E(116, 124, 38, 36, p.body))
-      out += sil(parts, sw)
-      out += dot(52, 96, 5, C.ink) + dot(70, 96, 5, C.ink)
-      out += line('M116 124m-4 0a4 4 0 1 1 8 0a10 10 0 1 1 -20 0a16 16 0 1 1 32 0a22 22 0 1 1 -44 0', mix(p.body, C.ink, 0.45), sw * 1.3)
-      out += line('M52 150q4 4 10 0', C.ink, sw * 0.8)
-      out += dot(48, 140, 5, C.ink) + dot(49.5, 138.5, 1.8, '#FFF')
-      out += dot(64, 140, 5, C.ink) + dot(65.5, 138.5, 1.8, '#FFF')
-      return out
+      D.sil(parts, sw)
+      D.at('body').add(dot(52, 96, 5, C.ink) + dot(70, 96, 5, C.ink))
+      D.at('head').add(line('M116 124m-4 0a4 4 0 1 1 8 0a10 10 0 1 1 -20 0a16 16 0 1 1 32 0a22 22 0 1 1 -44 0', mix(p.body, C.ink, 0.45), sw * 1.3))
+      D.at('body').add(line('M52 150q4 4 10 0', C.ink, sw * 0.8))
+      D.add(dot(48, 140, 5, C.ink) + dot(49.5, 138.5, 1.8, '#FFF'))
+      D.add(dot(64, 140, 5, C.ink) + dot(65.5, 138.5, 1.8, '#FFF'))
+      return D
     }
     default:
       break
   }
-  out += face(cx, cy, fr, p, sw)
-  return out
+  D.pivot('face', cx, cy)
+  D.at('face').add(face(cx, cy, fr, p, sw))
+  return D
+}
+
+const roundPaths = (svg) => svg.replace(/ d="([^"]*)"/g, (_, d) => ` d="${d.replace(/-?\d*\.\d+/g, (v) => String(Math.round(Number(v))))}"`)
+
+function run(b, sw, cut) {
+  uid = 0
+  D = drawer(cut)
+  const plan = { quad, serpent, bird, fish, spirit }[b.plan]
+  if (!b.fit) {
+    plan(b, sw)
+    return { d: D, fit: (x) => x, at: (x, y) => [x, y] }
+  }
+  // wide beasts are shrunk about the box centre so nothing leaves the box
+  const [s, dx, dy] = b.fit
+  plan(b, sw / s)
+  const fit = (svg) => `<g transform="translate(100 100) scale(${s}) translate(${-100 + dx} ${-100 + dy})">${svg}</g>`
+  return { d: D, fit, at: (x, y) => [100 + s * (x - 100 + dx), 100 + s * (y - 100 + dy)] }
 }
 
 export function drawBeast(b, sw) {
-  uid = 0
-  const plan = { quad, serpent, bird, fish, spirit }[b.plan]
-  let out
-  if (!b.fit) out = plan(b, sw)
-  else {
-    // wide beasts are shrunk about the box centre so nothing leaves the box
-    const [s, dx, dy] = b.fit
-    out = `<g transform="translate(100 100) scale(${s}) translate(${-100 + dx} ${-100 + dy})">${plan(b, sw / s)}</g>`
-  }
+  const { d, fit } = run(b, sw, false)
   // whole units are fine enough for path data at card size and keep the files small
-  return out.replace(/ d="([^"]*)"/g, (_, d) => ` d="${d.replace(/-?\d*\.\d+/g, (v) => String(Math.round(Number(v))))}"`)
+  return roundPaths(fit(d.whole))
+}
+
+/**
+ * The beast cut into the parts of its skeleton: each part drawn over the whole 200 x 200 box,
+ * with its own outline, and the pivot of each bone in box units.
+ */
+export function cutBeast(b, sw) {
+  const { d, fit, at } = run(b, sw, true)
+  const parts = {}
+  for (const g of d.order) parts[g] = roundPaths(fit(d.layers[g]))
+  const pivots = {}
+  for (const [name, [x, y]] of Object.entries(d.pivots)) pivots[name] = at(x, y).map((v) => Math.round(v * 10) / 10)
+  return { parts, pivots }
 }
 
 // ---- the 34 beasts ----

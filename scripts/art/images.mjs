@@ -1,5 +1,7 @@
 // UI pictures: splash, sign-in, dialogs, balance chips, tab bar, page backgrounds.
-import { C, STROKE, FONT_TITLE, svg, text, lin, rad, cloud, ridge, sparkle } from './lib.mjs'
+import { C, STROKE, FONT_TITLE, svg, coverSvg, text, lin, rad, cloud, ridge, sparkle, puff } from './lib.mjs'
+import { sceneFiles } from './scene.mjs'
+import { practiceFiles } from './practice.mjs'
 
 const W = 750
 const H = 1624
@@ -27,50 +29,39 @@ function crane(x, y, s, col) {
 // ---- full-screen backgrounds ----
 
 function splashBg() {
-  const defs = lin('sky', [[0, C.parchment], [0.45, '#E4EFDD'], [0.62, '#BFE0CF']]) +
-    lin('near', [[0, '#2F6B55'], [1, '#14291F']]) +
+  // drawn to cover: the screen crops it, never squashes it
+  const defs = lin('sky', [[0, C.parchment], [0.42, '#E4EFDD'], [0.6, '#BFE0CF']]) +
+    lin('near', [[0, '#2F6B55'], [1, '#1A3A2C']]) +
+    lin('dusk', [[0, '#14291F', 0], [0.45, '#14291F', 0.6], [1, '#14291F', 0.85]]) +
     rad('sun', [[0, '#FFF3C4'], [0.6, C.goldLight, 0.8], [1, C.goldLight, 0]])
   let s = `<rect width="${W}" height="${H}" fill="url(#sky)"/>`
-  s += `<circle cx="560" cy="620" r="150" fill="url(#sun)"/><circle cx="560" cy="620" r="70" fill="${C.goldLight}" opacity=".85"/>`
-  s += cloud(40, 600, 2.2, '#FFF', { stroke: '', opacity: 0.7 }) + cloud(480, 760, 2.6, '#FFF', { stroke: '', opacity: 0.65 })
-  s += ridge([[0, 860], [90, 760], [200, 840], [320, 720], [430, 820], [560, 740], [660, 810], [750, 760]], H, '#A9D8C2', ' opacity=".9"')
-  s += ridge([[0, 980], [120, 900], [230, 960], [360, 860], [480, 950], [600, 890], [750, 960]], H, '#6DB39A')
-  s += cloud(-20, 930, 3, '#FFF', { stroke: '', opacity: 0.55 }) + cloud(420, 990, 2.4, '#FFF', { stroke: '', opacity: 0.5 })
+  s += `<circle cx="590" cy="690" r="150" fill="url(#sun)"/><circle cx="590" cy="690" r="70" fill="${C.goldLight}"/>`
+  s += puff(150, 690, 190, '#FFFFFF')
+  // each ridge is opaque and hides the one behind it
+  s += ridge([[0, 860], [90, 760], [200, 840], [320, 720], [430, 820], [560, 740], [660, 810], [750, 760]], H, '#BFE3D2')
+  s += puff(640, 800, 200, '#FFFFFF')
+  s += ridge([[0, 980], [120, 900], [230, 960], [360, 860], [480, 950], [600, 890], [750, 960]], H, '#7FC0A9')
+  s += puff(90, 975, 220, '#EAF5EF') + puff(520, 1000, 180, '#EAF5EF')
   s += ridge([[0, 1090], [150, 1010], [300, 1080], [450, 1000], [600, 1070], [750, 1020]], H, C.jade)
   s += ridge([[0, 1200], [180, 1130], [380, 1190], [560, 1120], [750, 1180]], H, 'url(#near)')
   // terraced fields
   for (let i = 0; i < 5; i++) s += `<path d="M0 ${1260 + i * 60}Q375 ${1220 + i * 60} 750 ${1250 + i * 60}" fill="none" stroke="${C.gold}" stroke-width="${STROKE}" opacity="${(0.35 - i * 0.05).toFixed(2)}"/>`
-  s += `<rect y="1380" width="${W}" height="${H - 1380}" fill="#14291F" opacity=".55"/>`
-  s += crane(180, 520, 1.6, C.ink) + crane(230, 490, 1.1, C.ink) + crane(140, 480, 0.9, C.ink)
-  return svg(W, H, s, { stretch: true, defs })
+  // the ground darkens gradually under the white texts: no seam
+  s += `<rect y="1180" width="${W}" height="${H - 1180}" fill="url(#dusk)"/>`
+  // cranes low over the hills, well below the logo
+  s += crane(200, 800, 1.6, C.ink) + crane(250, 772, 1.1, C.ink) + crane(160, 768, 0.9, C.ink)
+  return coverSvg(W, H, s, { defs })
 }
 
 function parchmentBg() {
   const defs = lin('p', [[0, '#FBF4E2'], [1, '#EFDFBA']])
   let s = `<rect width="${W}" height="${H}" fill="url(#p)"/>`
-  for (const [x, y, k] of [[-30, 260, 2.2], [520, 520, 1.8], [60, 960, 1.6], [480, 1260, 2.4]]) s += cloud(x, y, k, '#E9D7AE', { stroke: '', opacity: 0.7 })
-  s += ridge([[0, 1420], [120, 1340], [260, 1410], [420, 1320], [580, 1400], [750, 1350]], H, C.jadeLight, ' opacity=".35"')
-  s += ridge([[0, 1520], [200, 1460], [400, 1520], [600, 1450], [750, 1500]], H, C.jade, ' opacity=".22"')
-  s += `<rect x="12" y="12" width="726" height="1600" rx="24" fill="none" stroke="${C.gold}" stroke-width="${STROKE}" opacity=".35"/>`
-  return svg(W, H, s, { stretch: true, defs })
+  for (const [x, y, k] of [[90, 280, 200], [620, 560, 170], [160, 1000, 150], [600, 1280, 210]]) s += puff(x, y, k, '#EBDDB8')
+  s += ridge([[0, 1420], [120, 1340], [260, 1410], [420, 1320], [580, 1400], [750, 1350]], H, '#DCE3C4')
+  s += ridge([[0, 1520], [200, 1460], [400, 1520], [600, 1450], [750, 1500]], H, '#C6D9BE')
+  return coverSvg(W, H, s, { defs, align: 'xMidYMax' })
 }
 
-function homeBg() {
-  const w = 1500
-  const defs = lin('sky', [[0, '#BFE3D6'], [0.35, '#F3EDD5'], [0.5, '#F6E6C2']]) + lin('sea', [[0, '#9ED3C3'], [1, '#3F9E82']])
-  let s = `<rect width="${w}" height="${H}" fill="url(#sky)"/>`
-  s += `<circle cx="1180" cy="300" r="90" fill="${C.goldLight}" opacity=".8"/>`
-  s += ridge([[0, 520], [160, 380], [300, 480], [480, 330], [640, 470], [800, 360], [980, 480], [1160, 350], [1320, 460], [1500, 380]], 900, C.jadeLight, ' opacity=".8"')
-  s += ridge([[0, 640], [200, 540], [420, 620], [700, 520], [960, 610], [1220, 530], [1500, 610]], 900, '#7FC0A9', ' opacity=".8"')
-  s += `<rect y="700" width="${w}" height="${H - 700}" fill="url(#sea)"/>`
-  for (let i = 0; i < 12; i++) {
-    const y = 780 + i * 70
-    s += `<path d="M${(i % 2) * 60} ${y}q30-16 60 0t60 0 60 0" fill="none" stroke="#FFF" stroke-width="${STROKE}" opacity=".35" transform="translate(${(i * 137) % 1200} 0)"/>`
-  }
-  for (const [x, y, k] of [[-40, 720, 3], [260, 740, 2.6], [560, 720, 3.4], [860, 745, 2.6], [1100, 715, 3.2], [1360, 740, 2.4], [200, 1500, 3.6], [900, 1520, 3.2]]) s += cloud(x, y, k, '#FFF', { stroke: '', opacity: 0.8 })
-  s += crane(300, 250, 2, C.ink) + crane(360, 220, 1.4, C.ink) + crane(860, 200, 1.6, C.ink)
-  return svg(w, H, s, { stretch: true, defs })
-}
 
 function experienceBg() {
   const h = 2436
@@ -80,22 +71,22 @@ function experienceBg() {
     const y = 360 + i * 470
     s += ridge([[0, y], [140, y - 90], [300, y - 20], [460, y - 110], [620, y - 30], [750, y - 80]], h, i % 2 ? '#CDE7D6' : '#DCEEE2')
   }
-  // the winding path from tile to tile
+  // the winding path from tile to tile: a stone-edged earthen road, no painted lane marks
   const path = 'M375 0C600 120 620 220 460 330S120 520 300 700S660 900 460 1060S100 1260 300 1440S640 1700 420 1880S200 2200 375 2436'
-  s += `<path d="${path}" fill="none" stroke="${C.ink}" stroke-width="46" stroke-linecap="round" opacity=".12"/><path d="${path}" fill="none" stroke="${C.gold}" stroke-width="30" stroke-linecap="round" opacity=".55"/><path d="${path}" fill="none" stroke="#FFF" stroke-width="${STROKE}" stroke-dasharray="14 18" opacity=".9"/>`
-  for (const [x, y, k] of [[420, 180, 1.6], [60, 560, 1.4], [470, 900, 1.8], [40, 1300, 1.5], [460, 1700, 1.6], [80, 2120, 1.8]]) s += cloud(x, y, k, '#FFF', { stroke: '', opacity: 0.85 })
-  return svg(W, h, s, { stretch: true, defs })
+  s += `<path d="${path}" fill="none" stroke="#B9A57E" stroke-width="46" stroke-linecap="round"/><path d="${path}" fill="none" stroke="#F2D38A" stroke-width="34" stroke-linecap="round"/><path d="${path}" fill="none" stroke="#FBE7B5" stroke-width="10" stroke-linecap="round" opacity=".8"/>`
+  for (const [x, y, k] of [[560, 160, 170], [130, 560, 150], [590, 900, 190], [120, 1300, 160], [580, 1700, 170], [150, 2120, 190]]) s += puff(x, y, k, '#FFFFFF')
+  return coverSvg(W, h, s, { defs, align: 'xMidYMin' })
 }
 
 function mineBg() {
   const h = 1312
   const defs = lin('g', [[0, '#2F6B55'], [0.32, '#4B8A70'], [1, '#3F7F66']])
   let s = `<rect width="${W}" height="${h}" fill="url(#g)"/>`
-  s += `<circle cx="620" cy="120" r="60" fill="${C.goldLight}" opacity=".55"/>`
-  s += ridge([[0, 300], [140, 220], [300, 290], [470, 200], [640, 280], [750, 230]], h, '#3F7F66', ' opacity=".45"')
-  s += cloud(30, 150, 1.8, '#FFF', { stroke: '', opacity: 0.25 }) + cloud(470, 300, 2, '#FFF', { stroke: '', opacity: 0.2 })
-  s += ridge([[0, 1150], [200, 1090], [420, 1150], [600, 1080], [750, 1130]], h, C.jade, ' opacity=".35"')
-  return svg(W, h, s, { stretch: true, defs })
+  s += `<circle cx="620" cy="130" r="60" fill="#C9C77A"/>`
+  s += puff(150, 180, 190, '#5E9A80') + puff(560, 310, 200, '#5A957C')
+  s += ridge([[0, 300], [140, 220], [300, 290], [470, 200], [640, 280], [750, 230]], h, '#447F68')
+  s += ridge([[0, 1150], [200, 1090], [420, 1150], [600, 1080], [750, 1130]], h, '#3A7660')
+  return coverSvg(W, h, s, { defs, align: 'xMidYMin' })
 }
 
 // ---- splash and sign-in ----
@@ -111,7 +102,7 @@ function ageTips() {
 function logo() {
   const defs = lin('t', [[0, '#FFF1B8'], [0.55, C.goldLight], [1, C.gold]])
   let s = `<path d="M40 150C120 60 380 40 470 110C420 80 200 90 70 170Z" fill="${C.jade}" opacity=".55"/>`
-  s += cloud(4, 160, 1, '#FFF', { sw: STROKE }) + cloud(392, 4, 0.85, '#FFF', { sw: STROKE })
+  s += puff(56, 168, 96, '#FFF', { stroke: C.ink }) + puff(440, 40, 80, '#FFF', { stroke: C.ink })
   s += riceStalk(470, 205, 120, -26, C.gold)
   s += text(240, 106, '遇见青禾', { size: 100, weight: 900, font: FONT_TITLE, fill: 'url(#t)', stroke: C.ink, sw: 14, spacing: 4 })
   s += `<rect x="418" y="166" width="48" height="48" rx="6" fill="${C.cinnabar}" ${ol}/>`
@@ -190,7 +181,7 @@ function updatePanel() {
   s += `<path d="M4 10a6 6 0 0 1 6-6H578a6 6 0 0 1 6 6V140Q430 176 294 150T4 150Z" fill="url(#top)"/>`
   s += ridge([[4, 140], [90, 84], [170, 126], [260, 70], [350, 122], [440, 78], [584, 130]], 150, '#6DB39A', ' opacity=".8"')
   s += `<circle cx="470" cy="58" r="30" fill="${C.goldLight}" opacity=".9"/>`
-  s += cloud(60, 70, 1, '#FFF', { sw: STROKE, opacity: 0.95 }) + cloud(330, 120, 0.8, '#FFF', { sw: STROKE, opacity: 0.95 })
+  s += puff(110, 80, 100, '#FFF', { stroke: C.ink }) + puff(370, 122, 80, '#FFF', { stroke: C.ink })
   // rising arrow: a new version
   s += `<path d="M214 120V60h-22l40-40 40 40h-22v60z" fill="${C.cinnabar}" ${ol}/>`
   s += `<path d="M4 590Q150 566 294 588T584 586V690a6 6 0 0 1-6 6H10a6 6 0 0 1-6-6Z" fill="${C.ink}"/>`
@@ -251,7 +242,7 @@ function tabBarBg() {
   let s = `<path d="M0 32Q375 10 750 32V149H0Z" fill="url(#t)"/>`
   s += `<path d="M0 32Q375 10 750 32" fill="none" stroke="${C.gold}" stroke-width="${STROKE}"/>`
   s += `<path d="M0 42Q375 20 750 42" fill="none" stroke="${C.goldLight}" stroke-width="1.5" opacity=".45"/>`
-  for (const x of [70, 300, 540]) s += cloud(x, 120, 1.1, C.jade, { stroke: '', opacity: 0.25 })
+  for (const x of [120, 350, 590]) s += puff(x, 118, 110, '#23493A')
   return svg(750, 149, s, { stretch: true, defs })
 }
 
@@ -259,7 +250,7 @@ function headerBg() {
   const defs = lin('h', [[0, '#14291F'], [1, '#2A5444']])
   let s = `<rect width="750" height="152" fill="url(#h)"/>`
   s += ridge([[0, 140], [110, 96], [220, 130], [340, 86], [470, 128], [600, 92], [750, 130]], 152, C.jade, ' opacity=".35"')
-  s += cloud(250, 70, 1.2, C.jade, { stroke: '', opacity: 0.25 })
+  s += puff(310, 70, 120, '#254C3D')
   s += `<rect y="146" width="750" height="6" fill="${C.gold}"/><rect y="140" width="750" height="2" fill="${C.goldLight}" opacity=".5"/>`
   return svg(750, 152, s, { stretch: true, defs })
 }
@@ -355,12 +346,11 @@ export function imageFiles() {
     'ic_coin_bg.svg': coinBg(),
     'ic_home_tab_bg.svg': tabBarBg(),
     'ic_tab_bg.svg': headerBg(),
-    'ic_home_bg.svg': homeBg(),
     'ic_experience_bg.svg': experienceBg(),
     'ic_mine_bg.svg': mineBg(),
   }
   for (let i = 0; i <= 4; i++) f[`ic_tab_${i}.svg`] = tabIcon(i, true)
   for (let i = 1; i <= 4; i++) f[`ic_tab_un_${i}.svg`] = tabIcon(i, false)
-  return f
+  return { ...f, ...sceneFiles(), ...practiceFiles() }
 }
 

@@ -86,3 +86,24 @@ export function sparkle(x, y, r, fill) {
   const k = r * 0.28
   return `<path d="M${r1(x)} ${r1(y - r)}Q${r1(x + k)} ${r1(y - k)} ${r1(x + r)} ${r1(y)}Q${r1(x + k)} ${r1(y + k)} ${r1(x)} ${r1(y + r)}Q${r1(x - k)} ${r1(y + k)} ${r1(x - r)} ${r1(y)}Q${r1(x - k)} ${r1(y - k)} ${r1(x)} ${r1(y - r)}Z" fill="${fill}"/>`
 }
+
+/**
+ * A closed cumulus: round lumps on a rounded base, no flat cut. Centre (cx, cy), width w.
+ * With an outline, every lump is stroked first and filled after, so only the silhouette shows.
+ */
+export function puff(cx, cy, w, fill, { stroke = '', sw = STROKE, shade = '' } = {}) {
+  const lumps = [[-0.32, 0.02, 0.2], [-0.12, -0.16, 0.26], [0.14, -0.1, 0.24], [0.33, 0.04, 0.18]]
+  const base = `<ellipse cx="${r1(cx)}" cy="${r1(cy + w * 0.06)}" rx="${r1(w * 0.48)}" ry="${r1(w * 0.13)}"/>`
+  const circles = lumps.map(([dx, dy, r]) => `<circle cx="${r1(cx + dx * w)}" cy="${r1(cy + dy * w)}" r="${r1(r * w)}"/>`).join('') + base
+  let s = ''
+  if (stroke) s += `<g fill="${stroke}" stroke="${stroke}" stroke-width="${r1(sw * 2)}">${circles}</g>`
+  s += `<g fill="${fill}">${circles}</g>`
+  if (shade) s += `<ellipse cx="${r1(cx)}" cy="${r1(cy + w * 0.09)}" rx="${r1(w * 0.4)}" ry="${r1(w * 0.07)}" fill="${shade}"/>`
+  return s
+}
+
+/** Root element of a picture that must cover its box: it crops instead of stretching. */
+export function coverSvg(w, h, body, { defs = '', align = 'xMidYMid' } = {}) {
+  const d = defs ? `<defs>${defs}</defs>` : ''
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="${align} slice">${d}${body}</svg>\n`
+}

@@ -1,0 +1,51 @@
+import { readFileSync, existsSync } from 'node:fs'
+import { join } from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { parseAtlas, parseSkeleton } from '../../src/view/skeleton/skeletonData'
+// @ts-expect-error plain script without types
+import { skeletonFiles } from './skeletons.mjs'
+
+const assets = join(__dirname, '../../src/assets')
+const IDS = [
+  ...Array.from({ length: 8 }, (_, i) => 10001 + i),
+  ...Array.from({ length: 12 }, (_, i) => 20001 + i),
+  ...Array.from({ length: 14 }, (_, i) => 30001 + i),
+]
+
+describe('beast skeletons', () => {
+  const generated = skeletonFiles() as Record<string, string>
+
+  it.each(IDS)('%i is committed as generated, loads, and loops "stand" seamlessly', (id) => {
+    const atlasText = readFileSync(join(assets, 'spine', `ys_${id}_atlas.atlas`), 'utf8')
+    const skelText = readFileSync(join(assets, 'spine', `ys_${id}_skel.skel`), 'utf8')
+    expect(atlasText).toBe(generated[`ys_${id}_atlas.atlas`])
+    expect(skelText).toBe(generated[`ys_${id}_skel.skel`])
+    const data = parseSkeleton(skelText, parseAtlas(atlasText)!)!
+    const stand = data.animations.get('stand')!
+    expect(stand.bones.size).toBeGreaterThanOrEqual(2)
+    for (const keys of stand.bones.values()) {
+      const { at: _a, ...first } = keys[0]
+      const { at: _b, ...last } = keys[keys.length - 1]
+      expect([keys[0].at, keys[keys.length - 1].at, last]).toEqual([0, 1, first])
+    }
+  })
+})
+
+describe('pictures the pages ask for', () => {
+  const names = [
+    // mountain scene and its fixed layer
+    'ic_home_bg', 'ic_head_bg', 'ic_user_head', 'ic_coin_bg', 'ic_coin', 'ic_coin_add', 'icon_coin_up', 'ic_mountain_time_bg', 'ic_quan',
+    'ic_fu_li', 'ic_liang_hao', 'ic_pai_hang_bang', 'ic_shi_wan', 'ic_mi_jing', 'ic_xiu_lian', 'ic_shen_ming', 'ic_bei_bao', 'ic_yao_qing',
+    'ic_gui_xu_bg', 'ic_ying_zhuo_bg', 'ic_peng_lai_bg', 'ic_bu_zhou_bg', 'ic_kun_lun_bg', 'ic_build_update_item', 'ic_build_update_level', 'ic_build_tai',
+    // practice page
+    'ic_practice_bg', 'ic_practice_rate_bg', 'ic_practice_title', 'ic_practice_bottom_bg', 'ic_back_left_text', 'ic_practice_add',
+    'ic_practice_select', 'ic_practice_unselect', 'ic_xiu_lian_tai', 'ic_xiu_lian_tai_add', 'ic_delete_beat', 'ic_practice_item_added', 'ic_practice_item_select',
+  ]
+  it('all exist', () => {
+    expect(names.filter((n) => !existsSync(join(assets, 'images', `${n}.svg`)))).toEqual([])
+  })
+
+  it.each(['ic_splash_bg', 'ic_home_bg', 'ic_strange_beast_bg', 'ic_experience_bg', 'ic_mine_bg', 'ic_practice_bg'])('%s covers its box instead of stretching', (n) => {
+    expect(readFileSync(join(assets, 'images', `${n}.svg`), 'utf8')).toMatch(/preserveAspectRatio="xMid\w+ slice"/)
+  })
+})
