@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { FakeHowl } from '@/platform/fakeHowler'
-import { MemoryStore, SpUtil } from '@/page/utils/SpUtil'
+import { FakeHowl } from '@/test-support/fakeHowler'
+import { MemoryStore, SpUtil } from '@/shared/SpUtil'
 import { Navigator } from '@/framework/Navigator'
 import { clickAndBack, HomeAudio } from './HomeAudio'
 
-vi.mock('howler', async () => (await import('@/platform/fakeHowler')).fakeHowlerModule)
+vi.mock('howler', async () => (await import('@/test-support/fakeHowler')).fakeHowlerModule)
 
 let plain: MemoryStore
 

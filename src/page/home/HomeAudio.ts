@@ -1,6 +1,6 @@
 import { AudioPlayer } from '@/platform/audio'
 import { observeAppLifecycle, type AppLifecycleState } from '@/platform/lifecycle'
-import { SpKeys, SpUtil } from '@/page/utils/SpUtil'
+import { SpKeys, SpUtil } from '@/shared/SpUtil'
 import { RouteUtils } from '@/routes/RouteUtils'
 
 export const BG_MUSIC_ASSET = 'raw/bg_music.mp3'

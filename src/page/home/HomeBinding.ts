@@ -5,7 +5,7 @@ import { MineController } from '@/page/mine/MineController'
 import { StrangeBeastController } from '@/page/strange_beast/StrangeBeastController'
 import { TradeController } from '@/page/trade/TradeController'
 import { HomeController } from './HomeController'
-import { UserController } from './UserController'
+import { UserController } from '@/shared/UserController'
 
 /** The home controller and the tab controllers, each built at its first lookup. */
 export class HomeBinding implements Bindings {

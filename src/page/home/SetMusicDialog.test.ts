@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { FakeHowl } from '@/platform/fakeHowler'
-import { MemoryStore, SpUtil } from '@/page/utils/SpUtil'
-import { DialogUtils } from '@/page/utils/DialogUtils'
+import { FakeHowl } from '@/test-support/fakeHowler'
+import { MemoryStore, SpUtil } from '@/shared/SpUtil'
+import { DialogUtils } from '@/shared/DialogUtils'
 import RouteStack from '@/framework/RouteStack.vue'
 import { Navigator, stack } from '@/framework/Navigator'
 import { HomeAudio } from './HomeAudio'
 import SetMusicDialog from './SetMusicDialog.vue'
 
-vi.mock('howler', async () => (await import('@/platform/fakeHowler')).fakeHowlerModule)
+vi.mock('howler', async () => (await import('@/test-support/fakeHowler')).fakeHowlerModule)
 
 let plain: MemoryStore
 let audio: HomeAudio

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/http/codec'
 import type { Params } from '@/http/sign'
-import { DialogUtils } from '@/page/utils/DialogUtils'
+import { DialogUtils } from '@/shared/DialogUtils'
 import { encryptCaptchaPoint, isUsableCaptchaKey } from '@/utils/CaptchaCrypto'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { LoginPresenter } from './LoginPresenter'

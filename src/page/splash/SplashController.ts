@@ -2,7 +2,7 @@ import { shallowRef } from 'vue'
 import { BaseController } from '@/core/base/BaseController'
 import { AnimationController } from '@/framework/AnimationController'
 import { RouteUtils } from '@/routes/RouteUtils'
-import { SpKeys, SpUtil } from '@/page/utils/SpUtil'
+import { SpKeys, SpUtil } from '@/shared/SpUtil'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { SplashPresenter } from './SplashPresenter'
 

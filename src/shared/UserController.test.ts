@@ -4,8 +4,8 @@ import { UserModel } from '@/bean/UserModel'
 import { Get } from '@/framework/Get'
 import { Navigator } from '@/framework/Navigator'
 import { ToastUtils } from '@/utils/ToastUtils'
-import { auraText, voucherText } from './balanceTexts'
-import { installFakeServer, ok, settle, type FakeServer } from './fakeServer.testkit'
+import { auraText, voucherText } from '@/shared/balanceTexts'
+import { installFakeServer, ok, settle, type FakeServer } from '@/test-support/fakeServer.testkit'
 import { UserController } from './UserController'
 
 const Blank = defineComponent({ render: () => null })
