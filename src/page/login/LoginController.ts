@@ -6,6 +6,7 @@ import { toastFailure } from '@/http/callbacks'
 import type { Params } from '@/http/sign'
 import { UserController } from '@/shared/UserController'
 import { SpKeys, SpUtil } from '@/shared/SpUtil'
+import { RouteNames } from '@/routes/Routes'
 import { RouteUtils } from '@/routes/RouteUtils'
 import { KeyboardUtils } from '@/utils/KeyboardUtils'
 import { ToastUtils } from '@/utils/ToastUtils'
@@ -53,7 +54,7 @@ export class LoginController extends BaseController {
     write(SpUtil.putBool(SpKeys.isLogin))
     write(SpUtil.putBool(SpKeys.isSelectAgreement))
     // A second quick tap sends a second login; only the first reply may replace this page.
-    if (!this.isClosed) void RouteUtils.off('/PageHome')
+    if (!this.isClosed) void RouteUtils.off(RouteNames.home)
     // Registered while the home route is on top, so it leaves with that route.
     const holder = Get.put(new UserController())
     holder.user.value = user

@@ -1,6 +1,7 @@
 import { shallowRef } from 'vue'
 import { BaseController } from '@/core/base/BaseController'
 import { AnimationController } from '@/framework/AnimationController'
+import { RouteNames } from '@/routes/Routes'
 import { RouteUtils } from '@/routes/RouteUtils'
 import { SpKeys, SpUtil } from '@/shared/SpUtil'
 import { ToastUtils } from '@/utils/ToastUtils'
@@ -42,7 +43,7 @@ export class SplashController extends BaseController {
     })
     this.animationController.addStatusListener((status) => {
       if (status !== 'completed') return
-      void RouteUtils.off(SpUtil.getBool(SpKeys.isLogin) ? '/PageHome' : '/PageLogin')
+      void RouteUtils.off(SpUtil.getBool(SpKeys.isLogin) ? RouteNames.home : RouteNames.login)
     })
     this.gameStart()
   }
