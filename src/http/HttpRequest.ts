@@ -4,16 +4,17 @@ import type { ModelType } from '@/bean/EntityFactory'
 import { isJsonObject, ReadError } from '@/bean/json'
 import { Config } from '@/core/config/Config'
 import { SpKeys, SpUtil } from '@/shared/SpUtil'
-import { RouteUtils } from '@/routes/RouteUtils'
 import { AppInfo, type AppVersion } from '@/platform/appInfo'
 import { Device } from '@/platform/device'
 import { Reachability } from '@/platform/reachability'
 import { ToastUtils } from '@/utils/ToastUtils'
 import type { FailCallback } from './callbacks'
 import { decodeJson, encodeJson, type JsonObject, type JsonValue } from './codec'
+import { FailureCodes } from './FailureCodes'
 import { GetExtension } from './GetExtension'
 import { HttpExceptions } from './HttpExceptions'
 import { LogInterceptors } from './LogInterceptors'
+import { reportLoginExpired } from './loginExpiry'
 import { NET_MESSAGE } from './NetError'
 import { clock, generateSignature, getAppSecret, getUuid, type Params } from './sign'
 
@@ -48,20 +49,19 @@ export interface ModelRequestOptions<T> extends RequestOptions {
 }
 
 /** The login has expired: the server's code that ends the session. */
-export const LOGIN_EXPIRED = 'EMEMBER-A10004'
-const SILENT_CODE = '105'
+export const LOGIN_EXPIRED = FailureCodes.loginExpired
+const SILENT_CODE = FailureCodes.silent
 
 /**
  * The central error path of every failure: closes the loader, tells the caller, toasts the
- * message (not for "105") and, on an expired login, removes it and shows the login page.
+ * message (not for "105") and, on an expired login, reports it through the hook the app root installs.
  */
 export async function _onError(code: string, message: string, fail?: FailCallback): Promise<void> {
   GetExtension.dismiss()
   fail?.(code, message)
   if (code !== SILENT_CODE) ToastUtils.show(message)
   if (code === LOGIN_EXPIRED) {
-    await SpUtil.removeLogin()
-    void RouteUtils.offAll('/PageLogin')
+    await reportLoginExpired()
   }
 }
 
@@ -173,7 +173,7 @@ export class HttpRequest {
     let text: string
     try {
       if ((await Reachability.status()) === 'none') {
-        await _onError('1000', NET_MESSAGE, fail)
+        await _onError(String(FailureCodes.network), NET_MESSAGE, fail)
         return { ok: false, result: new BaseEntity<never>() }
       }
       const client = this.setBaseUrl(this.createInstance())
