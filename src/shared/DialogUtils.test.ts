@@ -36,15 +36,15 @@ describe('openDialog', () => {
     const second = openDialog('SampleDialog', lazySample, { title: '二' })
     expect(stack.value.map((e) => e.name)).toEqual(['/', '/showSampleDialog', '/showSampleDialog'])
     let firstDone = false
-    void first.then(() => (firstDone = true))
+    void first.done.then(() => (firstDone = true))
 
     Navigator.back()
-    await expect(second).resolves.toBeUndefined()
+    await expect(second.done).resolves.toBeUndefined()
     expect(firstDone).toBe(false)
     expect(stack.value.map((e) => e.props.title)).toEqual([undefined, '一'])
 
     Navigator.back()
-    await first
+    await first.done
     expect(stack.value.map((e) => e.name)).toEqual(['/'])
   })
 
@@ -60,5 +60,45 @@ describe('openDialog', () => {
     expect(w.findAll('.sample').map((d) => d.text())).toEqual(['下'])
     expect(w.get('.home').isVisible()).toBe(true)
     w.unmount()
+  })
+})
+
+describe('dialog handles and typed props', () => {
+  beforeEach(() => {
+    Navigator.setRoutes([{ name: '/', page: Home }])
+    void Navigator.toNamed('/')
+  })
+
+  it('close closes its own dialog only while it is open, never the one on top', async () => {
+    const below = openDialog('SampleDialog', Sample, { title: '下' })
+    const above = openDialog('OtherDialog', Sample, { title: '上' })
+    below.close()
+    expect(stack.value.map((e) => e.name)).toEqual(['/', '/showOtherDialog'])
+    expect([below.isOpen, above.isOpen]).toEqual([false, true])
+    await below.done
+    below.close()
+    expect(stack.value.map((e) => e.name)).toEqual(['/', '/showOtherDialog'])
+    Navigator.back()
+    await above.done
+    expect(above.isOpen).toBe(false)
+    above.close()
+    expect(stack.value.map((e) => e.name)).toEqual(['/'])
+  })
+
+  it('the type check rejects a misspelt, missing or mistyped prop', () => {
+    const probes = (): void => {
+      const lazy = () => import('@/view/NewCaptchaDialog.vue')
+      const onResult = (_x: number) => {}
+      openDialog('NewCaptchaDialog', lazy, { jigsawImageBase64: 'a', originalImageBase64: 'b', onResult })
+      // @ts-expect-error a misspelt prop
+      openDialog('NewCaptchaDialog', lazy, { jigsawImageBase46: 'a', originalImageBase64: 'b', onResult })
+      // @ts-expect-error a missing prop
+      openDialog('NewCaptchaDialog', lazy, { originalImageBase64: 'b', onResult })
+      // @ts-expect-error a prop of the wrong kind
+      openDialog('NewCaptchaDialog', lazy, { jigsawImageBase64: 1, originalImageBase64: 'b', onResult })
+      // @ts-expect-error props are required when the dialog has required props
+      openDialog('SampleDialog', Sample)
+    }
+    expect(typeof probes).toBe('function')
   })
 })

@@ -4,7 +4,8 @@ import { UserModel } from '@/bean/UserModel'
 import { Get } from '@/framework/Get'
 import { Navigator, stack } from '@/framework/Navigator'
 import { Ad } from '@/page/ad/Ad'
-import { DialogUtils } from '@/shared/DialogUtils'
+import { fakeDialogHandle } from '@/test-support/dialogHandle'
+import { HomeDialogs } from './HomeDialogs'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { installFakeServer, ok, settle, type FakeServer } from '@/test-support/fakeServer.testkit'
 import { HomeBinding } from './HomeBinding'
@@ -37,7 +38,7 @@ beforeEach(async () => {
   server = await installFakeServer()
   toast = vi.fn<(message: string) => void>()
   vi.spyOn(ToastUtils, 'show').mockImplementation(toast)
-  vi.spyOn(DialogUtils, 'showNotificationDialog').mockResolvedValue(undefined)
+  vi.spyOn(HomeDialogs, 'showNotificationDialog').mockImplementation(() => fakeDialogHandle())
   Navigator.setRoutes([
     { name: '/PageHome', page: Blank, binding: new HomeBinding() },
     { name: '/PageLogin', page: Blank },
@@ -106,7 +107,7 @@ describe('announcement', () => {
   ])('%s', async (_name, reply, opens) => {
     server.answer('/baseConfig/indexNotice', reply)
     await openHome()
-    expect(vi.mocked(DialogUtils.showNotificationDialog).mock.calls.length).toBe(opens ? 1 : 0)
+    expect(vi.mocked(HomeDialogs.showNotificationDialog).mock.calls.length).toBe(opens ? 1 : 0)
   })
 })
 

@@ -5,7 +5,7 @@ import { Navigator } from '@/framework/Navigator'
 import type { MeConfigBean } from '@/bean/MeConfigBean'
 import { toastFailure } from '@/http/callbacks'
 import { Ad } from '@/page/ad/Ad'
-import { DialogUtils } from '@/shared/DialogUtils'
+import { HomeDialogs } from './HomeDialogs'
 import { AppInfo } from '@/platform/appInfo'
 import { HomeAudio } from './HomeAudio'
 import { HomePresenter } from './HomePresenter'
@@ -89,7 +89,7 @@ export class HomeController extends BaseController {
   getNotification(): void {
     HomePresenter.getUpdateInfo((model) => {
       if (this.isClosed || model.showType === '0') return
-      void DialogUtils.showNotificationDialog(model)
+      HomeDialogs.showNotificationDialog(model)
     })
   }
 
@@ -104,7 +104,8 @@ export class HomeController extends BaseController {
     Navigator.showDialog('/UpdateDialog', () => import('@/view/UpdateDialog.vue'), {
       props: { detail },
       barrierDismissible: false,
-      barrierColor: 'rgba(0,0,0,0.54)',
+      // the dialog draws its own dim backdrop
+      barrierColor: 'transparent',
     })
   }
 

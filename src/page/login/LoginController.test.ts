@@ -8,6 +8,7 @@ import { Navigator, stack } from '@/framework/Navigator'
 import { HttpRequest } from '@/http/HttpRequest'
 import { UserController } from '@/shared/UserController'
 import { DialogUtils } from '@/shared/DialogUtils'
+import { fakeDialogHandle } from '@/test-support/dialogHandle'
 import { MemoryStore, SpUtil } from '@/shared/SpUtil'
 import { Device } from '@/platform/device'
 import { Reachability } from '@/platform/reachability'
@@ -85,7 +86,7 @@ beforeEach(async () => {
   vi.spyOn(Reachability, 'status').mockResolvedValue('wifi')
   vi.spyOn(Device, 'info').mockResolvedValue({ product: 'demo', releaseVersion: '13', isPhysicalDevice: true })
   toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {})
-  dialog = vi.spyOn(DialogUtils, 'showNewCaptchaDialog').mockResolvedValue(undefined)
+  dialog = vi.spyOn(DialogUtils, 'showNewCaptchaDialog').mockImplementation(() => fakeDialogHandle())
   vi.spyOn(console, 'debug').mockImplementation(() => {})
   Navigator.setRoutes([
     { name: '/PageLogin', page: Blank, binding: new LoginBinding() },
@@ -233,7 +234,7 @@ describe('send code through the slider captcha', () => {
 
   it('a quick second tap stacks no second puzzle; once it is closed the next tap shows one again', async () => {
     let close!: () => void
-    dialog.mockImplementation(() => new Promise((resolve) => (close = () => resolve(undefined))))
+    dialog.mockImplementation(() => fakeDialogHandle(new Promise((resolve) => (close = () => resolve(undefined)))))
     const c = openLogin()
     c.phoneController.value = PHONE
     c.getCaptcha()

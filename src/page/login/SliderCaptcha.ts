@@ -71,6 +71,6 @@ export function runSliderCaptcha(phone: string, check: (params: Params) => void,
     const hidden = (): void => {
       showing = false
     }
-    shown.then(hidden, hidden)
+    shown.done.then(hidden, hidden)
   })
 }
