@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Get } from '@/framework/Get'
 import { FakeHowl } from '@/test-support/fakeHowler'
 import { MemoryStore, SpUtil } from '@/shared/SpUtil'
 import { Navigator } from '@/framework/Navigator'
@@ -146,7 +147,9 @@ describe('HomeAudio', () => {
 
   it('release frees both players and ends the observation', async () => {
     await openPrefs()
-    audio = new HomeAudio()
+    // registered as the home binding does
+    audio = Get.put(new HomeAudio())
+    expect(HomeAudio.registered()).toBeUndefined()
     audio.start()
     expect(HomeAudio.registered()).toBe(audio)
     vi.advanceTimersByTime(400)

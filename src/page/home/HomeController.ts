@@ -1,6 +1,5 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { BaseController } from '@/core/base/BaseController'
-import { Get } from '@/framework/Get'
 import { Navigator } from '@/framework/Navigator'
 import type { MeConfigBean } from '@/bean/MeConfigBean'
 import { toastFailure } from '@/http/callbacks'
@@ -25,11 +24,11 @@ export class HomeController extends BaseController {
   readonly audio: HomeAudio
   readonly tabIndex: ShallowRef<number>
 
-  constructor() {
+  /** Both from the home binding; after a sign-in the holder is the one the login registered. */
+  constructor(userController: UserController, audio: HomeAudio) {
     super()
-    // After a sign-in the login's holder is already registered and comes back here.
-    this.userController = Get.put(new UserController())
-    this.audio = new HomeAudio()
+    this.userController = userController
+    this.audio = audio
     this.tabIndex = shallowRef<number>(HomeTab.mountain)
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Get } from '@/framework/Get'
 import { flushPromises, mount } from '@vue/test-utils'
 import { FakeHowl } from '@/test-support/fakeHowler'
 import { MemoryStore, SpUtil } from '@/shared/SpUtil'
@@ -17,7 +18,7 @@ async function start(values: Record<string, string> = {}): Promise<void> {
   plain = new MemoryStore(values)
   SpUtil._reset(() => ({ plain, protectedStore: new MemoryStore() }))
   await SpUtil.getInstance()
-  audio = new HomeAudio()
+  audio = Get.put(new HomeAudio())
   audio.start()
   vi.advanceTimersByTime(400)
 }

@@ -24,7 +24,6 @@ function write(done: Promise<void>): void {
 export class LoginController extends BaseController {
   readonly phoneController = shallowRef('')
   readonly codeController = shallowRef('')
-  countdownTimer: ReturnType<typeof setInterval> | undefined
   remainSecond = 60
   readonly canSend = shallowRef(true)
   readonly sendLabel = shallowRef(SEND_LABEL)
@@ -81,29 +80,23 @@ export class LoginController extends BaseController {
 
   _startCountdown(seconds: number): void {
     if (seconds < 0) return
-    this.stopCountdown()
+    this.stopCountdown?.()
     this.remainSecond = seconds
     this.canSend.value = false
-    this.countdownTimer = setInterval(() => {
-      this.remainSecond--
-      if (this.remainSecond > 0) {
-        this.sendLabel.value = `剩余${this.remainSecond}S`
-        return
-      }
-      this.stopCountdown()
-      this.sendLabel.value = SEND_LABEL
-      this.canSend.value = true
-    }, 1000)
+    this.stopCountdown = this.countdown(
+      seconds,
+      (left) => {
+        this.remainSecond = left
+        if (left > 0) this.sendLabel.value = `剩余${left}S`
+      },
+      () => {
+        this.stopCountdown = undefined
+        this.sendLabel.value = SEND_LABEL
+        this.canSend.value = true
+      },
+    )
   }
 
-  private stopCountdown(): void {
-    if (this.countdownTimer === undefined) return
-    clearInterval(this.countdownTimer)
-    this.countdownTimer = undefined
-  }
-
-  override onClose(): void {
-    this.stopCountdown()
-    super.onClose()
-  }
+  /** ends the running resend countdown early (a new one replaces it) */
+  private stopCountdown: (() => void) | undefined
 }

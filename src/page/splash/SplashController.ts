@@ -34,10 +34,10 @@ export class SplashController extends BaseController {
   animationController!: AnimationController
   readonly progress = shallowRef(0)
   readonly statusText = shallowRef('正在踏入青禾...')
-  private stopTimer: ReturnType<typeof setTimeout> | undefined
 
   override onInit(): void {
     this.animationController = new AnimationController(SPLASH_MS)
+    this.onDispose(() => this.animationController.dispose())
     this.animationController.addListener(() => {
       this.progress.value = this.animationController.value.value
     })
@@ -62,16 +62,11 @@ export class SplashController extends BaseController {
     }
     this.animationController.forward()
     if (gate.gameStart !== '1') return
-    this.stopTimer = setTimeout(() => {
+    this.later(GATE_STOP_MS, () => {
       this.animationController.stop()
       ToastUtils.show(gate.gameMsg, GATE_TOAST_MS)
       this.statusText.value = gate.gameMsg
-    }, GATE_STOP_MS)
+    })
   }
 
-  override onClose(): void {
-    if (this.stopTimer) clearTimeout(this.stopTimer)
-    this.animationController.dispose()
-    super.onClose()
-  }
 }

@@ -4,5 +4,5 @@ import { UserController } from '@/shared/UserController'
 
 /** The controller of the strange-beast tab; its balance header reads the app-wide current user. */
 export class StrangeBeastController extends BaseController {
-  readonly userController: UserController = Get.put(new UserController())
+  readonly userController: UserController = Get.find(UserController)
 }
