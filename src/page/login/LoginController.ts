@@ -11,7 +11,8 @@ import { RouteUtils } from '@/routes/RouteUtils'
 import { KeyboardUtils } from '@/utils/KeyboardUtils'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { LoginPresenter } from './LoginPresenter'
-import { readRemainSecond, runSliderCaptcha } from './SliderCaptcha'
+import { CaptchaCheckModel } from './models/CaptchaCheckModel'
+import { runSliderCaptcha } from './SliderCaptcha'
 
 export const SEND_LABEL = '发送验证码'
 
@@ -73,7 +74,7 @@ export class LoginController extends BaseController {
   checkCaptcha(params: Params): void {
     LoginPresenter.checkCaptcha(toastFailure, params, (body) => {
       if (this.isClosed) return
-      const n = readRemainSecond(body)
+      const n = CaptchaCheckModel.fromBody(body).remainSecond
       if (n !== undefined) this._startCountdown(n)
     })
   }

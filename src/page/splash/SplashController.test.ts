@@ -5,7 +5,8 @@ import { MemoryStore, SpUtil } from '@/shared/SpUtil'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { SplashPresenter } from './SplashPresenter'
 import { SplashBinding } from './SplashBinding'
-import { SplashController, readGate } from './SplashController'
+import { StartGateModel } from './models/StartGateModel'
+import { SplashController } from './SplashController'
 
 const Blank = { render: () => null }
 
@@ -91,7 +92,7 @@ describe('splash gate', () => {
   })
 })
 
-describe('readGate', () => {
+describe('StartGateModel.fromReply', () => {
   it.each([
     [{ configValue: '{"gameStart":"1","gameMsg":"停服"}' }, { gameStart: '1', gameMsg: '停服' }],
     [{ configValue: '{"gameStart":1}' }, { gameStart: '', gameMsg: '' }],
@@ -100,6 +101,6 @@ describe('readGate', () => {
     ['text', undefined],
     [null, undefined],
   ])('%j → %j', (data, expected) => {
-    expect(readGate(data)).toEqual(expected)
+    expect(StartGateModel.fromReply(data)).toEqual(expected)
   })
 })

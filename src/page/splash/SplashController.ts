@@ -5,30 +5,12 @@ import { RouteNames } from '@/routes/Routes'
 import { RouteUtils } from '@/routes/RouteUtils'
 import { SpKeys, SpUtil } from '@/shared/SpUtil'
 import { ToastUtils } from '@/utils/ToastUtils'
+import { StartGateModel } from './models/StartGateModel'
 import { SplashPresenter } from './SplashPresenter'
 
 export const SPLASH_MS = 5000
 const GATE_STOP_MS = 2000
 const GATE_TOAST_MS = 5000
-
-/** Reads the gate's configValue; undefined when it is not the JSON text of an object. */
-export function readGate(data: unknown): { gameStart: string; gameMsg: string } | undefined {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return undefined
-  const text = (data as Record<string, unknown>).configValue
-  if (typeof text !== 'string') return undefined
-  let value: unknown
-  try {
-    value = JSON.parse(text)
-  } catch {
-    return undefined
-  }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined
-  const gate = value as Record<string, unknown>
-  return {
-    gameStart: typeof gate.gameStart === 'string' ? gate.gameStart : '',
-    gameMsg: typeof gate.gameMsg === 'string' ? gate.gameMsg : '',
-  }
-}
 
 export class SplashController extends BaseController {
   animationController!: AnimationController
@@ -55,7 +37,7 @@ export class SplashController extends BaseController {
 
   private onGate(data: unknown): void {
     if (this.isClosed) return
-    const gate = readGate(data)
+    const gate = StartGateModel.fromReply(data)
     if (!gate) {
       console.error('start gate: unreadable configValue')
       return
