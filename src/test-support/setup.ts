@@ -8,6 +8,7 @@ import { Ad } from '@/page/ad/Ad'
 import { DirectoryUtil } from '@/shared/DirectoryUtil'
 import { signOutToLogin } from '@/shared/signOut'
 import { SpUtil } from '@/shared/SpUtil'
+import { _resetDevice } from '@/platform/device'
 import { _setBundledAssets } from '@/view/assets'
 
 beforeEach(() => {
@@ -18,6 +19,7 @@ beforeEach(() => {
   DirectoryUtil._reset()
   Ad._reset()
   _setBundledAssets()
+  _resetDevice()
   // the app root installs this; tests see the app's own sign-out
   setLoginExpiredHandler(signOutToLogin)
 })
