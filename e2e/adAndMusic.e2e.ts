@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { appUrl, closeBrowser, demo, phone, shot, topRoute } from './harness'
+import { appUrl, closeBrowser, demo, phone, settled, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
@@ -26,8 +26,7 @@ describe('rewarded video in the browser', () => {
     await expect.poll(() => topRoute(page)).not.toBeNull()
     await playVideo(page)
     await page.waitForSelector('[data-test=rewarded-video]')
-    await page.waitForTimeout(1200)
-    expect(await page.textContent('[data-test=rewarded-video]')).toMatch(/\d 秒后可领取奖励/)
+    await expect.poll(() => page.textContent('[data-test=rewarded-video]')).toMatch(/\d 秒后可领取奖励/)
     await shot(page, 'rewarded-video')
     await page.click('[data-test=rewarded-video-close]')
     await expect.poll(() => adResult(page)).toEqual([false])
@@ -54,7 +53,7 @@ describe('rewarded video in the browser', () => {
     await page.evaluate(`import('/src/page/home/HomeDialogs.ts').then(({ HomeDialogs }) => void HomeDialogs.showSetMusicDialog())`)
     await page.waitForSelector('[data-test=set-music-dialog]')
     await page.click('[data-test=set-music-switch-effects]')
-    await page.waitForTimeout(400)
+    await settled(page)
     await shot(page, 'set-music-dialog')
     expect(await page.getAttribute('[data-test=set-music-switch-effects]', 'aria-checked')).toBe('false')
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.openButtonMusic'))).toBe('0')

@@ -94,3 +94,14 @@ export async function seedStoredLogin(page: Page): Promise<string> {
   await page.reload()
   return token
 }
+
+/**
+ * Waits until no finite CSS or Web Animation is still running and two frames have drawn, so a
+ * screenshot or a check sees the settled screen (looping animations are left alone).
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  )
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))))
+}

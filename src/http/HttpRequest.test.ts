@@ -66,13 +66,11 @@ beforeEach(async () => {
   secure = new MemoryStore({ token: 'abc' })
   SpUtil._reset(() => ({ plain, protectedStore: secure }))
   await SpUtil.getInstance()
-  HttpRequest._reset()
   vi.spyOn(Reachability, 'status').mockResolvedValue('wifi')
   vi.spyOn(Device, 'info').mockResolvedValue({ product: 'demo', releaseVersion: '13', isPhysicalDevice: true })
   toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {})
   debug = vi.spyOn(console, 'debug').mockImplementation(() => {})
   errorLog = vi.spyOn(console, 'error').mockImplementation(() => {})
-  Navigator.reset()
   Navigator.setRoutes([
     { name: '/PageHome', page: Blank },
     { name: '/PageLogin', page: Blank },
@@ -81,7 +79,6 @@ beforeEach(async () => {
 })
 
 afterEach(() => {
-  Navigator.reset()
   vi.restoreAllMocks()
 })
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import RouteStack from '@/framework/RouteStack.vue'
@@ -15,11 +15,9 @@ const lazySample = () => Promise.resolve(Sample)
 
 describe('openDialog', () => {
   beforeEach(() => {
-    Navigator.reset()
     Navigator.setRoutes([{ name: '/', page: Home }])
     void Navigator.toNamed('/')
   })
-  afterEach(() => Navigator.reset())
 
   it('shows a lazily loaded dialog as its named route with its props', async () => {
     const w = mount(RouteStack, { attachTo: document.body })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { UserModel } from '@/bean/UserModel'
 import { Get } from '@/framework/Get'
@@ -19,10 +19,6 @@ beforeEach(async () => {
     { name: '/PageLogin', page: Blank },
   ])
   void Navigator.toNamed('/PageHome')
-})
-afterEach(() => {
-  Navigator.reset()
-  Get.reset()
 })
 
 const user = (fields: Partial<UserModel>) => Object.assign(new UserModel(), fields)

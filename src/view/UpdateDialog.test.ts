@@ -39,7 +39,6 @@ beforeEach(() => {
   })
 })
 afterEach(() => {
-  Navigator.reset()
   vi.clearAllMocks()
 })
 

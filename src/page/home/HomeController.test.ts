@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { UserModel } from '@/bean/UserModel'
 import { Get } from '@/framework/Get'
@@ -35,6 +35,8 @@ let server: FakeServer
 let toast: ReturnType<typeof vi.fn<(message: string) => void>>
 
 beforeEach(async () => {
+  // after the shared setup has closed the last test's home, whose close counts too
+  vi.clearAllMocks()
   server = await installFakeServer()
   toast = vi.fn<(message: string) => void>()
   vi.spyOn(ToastUtils, 'show').mockImplementation(toast)
@@ -43,11 +45,6 @@ beforeEach(async () => {
     { name: '/PageHome', page: Blank, binding: new HomeBinding() },
     { name: '/PageLogin', page: Blank },
   ])
-})
-afterEach(() => {
-  Navigator.reset()
-  Get.reset()
-  vi.clearAllMocks()
 })
 
 async function openHome(): Promise<HomeController> {

@@ -34,8 +34,6 @@ beforeEach(async () => {
 })
 afterEach(() => {
   w.unmount()
-  Navigator.reset()
-  Get.reset()
 })
 
 const icon = (tab: number) => w.get(`[data-test=tab-${tab}] img`)

@@ -81,7 +81,6 @@ beforeEach(async () => {
   secure = new MemoryStore()
   SpUtil._reset(() => ({ plain, protectedStore: secure }))
   await SpUtil.getInstance()
-  HttpRequest._reset()
   HttpRequest.getInstance().createInstance().defaults.adapter = adapter
   vi.spyOn(Reachability, 'status').mockResolvedValue('wifi')
   vi.spyOn(Device, 'info').mockResolvedValue({ product: 'demo', releaseVersion: '13', isPhysicalDevice: true })
@@ -97,8 +96,6 @@ beforeEach(async () => {
 })
 
 afterEach(() => {
-  Navigator.reset()
-  Get.reset()
   vi.useRealTimers()
 })
 

@@ -29,8 +29,6 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'] })
 })
 afterEach(() => {
-  Navigator.reset()
-  Get.reset()
   vi.useRealTimers()
 })
 
