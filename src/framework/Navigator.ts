@@ -256,6 +256,11 @@ export const Navigator = {
     return made
   },
 
+  /** The same as `showBottomSheet`. */
+  showSheet(name: string, source: ComponentSource, options: DialogOptions = {}): { entry: RouteEntry; done: Promise<unknown> } {
+    return Navigator.showBottomSheet(name, source, options)
+  },
+
   /**
    * The system back key (browser history, Android's back button).
    * Gives false when nothing could be popped, so the shell may send the app to the background.

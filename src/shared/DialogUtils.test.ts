@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import RouteStack from '@/framework/RouteStack.vue'
 import { Navigator, stack } from '@/framework/Navigator'
-import { openDialog } from './DialogUtils'
+import { openDialog, openSheet } from './DialogUtils'
 
 const Home = defineComponent(() => () => h('div', { class: 'home' }, 'home'))
 const Sample = defineComponent({
@@ -98,5 +98,17 @@ describe('dialog handles and typed props', () => {
       openDialog('SampleDialog', Sample)
     }
     expect(typeof probes).toBe('function')
+  })
+})
+
+describe('openSheet', () => {
+  it('shows a bottom sheet as its named route; its handle closes only it', async () => {
+    Navigator.setRoutes([{ name: '/', page: Home }])
+    void Navigator.toNamed('/')
+    const sheet = openSheet('KeypadSheet', lazySample, { title: '键盘' })
+    expect(stack.value.at(-1)).toMatchObject({ name: '/showKeypadSheet', kind: 'sheet', barrierDismissible: true })
+    sheet.close()
+    await sheet.done
+    expect(stack.value.map((e) => e.name)).toEqual(['/'])
   })
 })

@@ -49,6 +49,17 @@ export function openDialog(className: string, source: unknown, ...props: unknown
   return handleOf(entry, done)
 }
 
+/** Shows a bottom sheet as the route "/show" + its class name, over the dim barrier a tap dismisses. */
+export function openSheet<C>(className: string, loader: () => Promise<{ default: C }>, ...props: DialogPropsArg<C>): DialogHandle
+export function openSheet<C extends Component>(className: string, loader: () => Promise<C>, ...props: DialogPropsArg<C>): DialogHandle
+export function openSheet<C extends abstract new (...args: any) => any>(className: string, view: C, ...props: DialogPropsArg<C>): DialogHandle
+export function openSheet(className: string, source: unknown, ...props: unknown[]): DialogHandle {
+  const { entry, done } = Navigator.showSheet(`/show${className}`, source as ComponentSource, {
+    props: { ...(props[0] as object | undefined) },
+  })
+  return handleOf(entry, done)
+}
+
 /**
  * The openers of the shared dialogs. A feature keeps the openers of its own dialogs in its own
  * folder (for example `src/page/home/HomeDialogs.ts`), each loading its view lazily:

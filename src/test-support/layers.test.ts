@@ -37,6 +37,13 @@ describe('rooms', () => {
     expect(importedPaths(line).some((p) => reachesPage(join(SRC, 'shared', 'X.ts'), p))).toBe(page)
   })
 
+  it('no app file imports the test support', () => {
+    const offenders = files(SRC)
+      .filter((file) => !file.includes('test-support') && !/\.test\.ts$/.test(file))
+      .filter((file) => importedPaths(readFileSync(file, 'utf8')).some((spec) => spec.includes('test-support')))
+    expect(offenders).toEqual([])
+  })
+
   it.each(LOWER_ROOMS)('nothing under src/%s imports from src/page', (room) => {
     const offenders = files(join(SRC, room)).flatMap((file) =>
       importedPaths(readFileSync(file, 'utf8'))
