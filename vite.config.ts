@@ -60,6 +60,7 @@ export default defineConfig(({ command, mode }) => {
             environment: 'happy-dom',
             sequence: { groupOrder: 0 },
             include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
+            setupFiles: ['src/test-support/setup.ts'],
             restoreMocks: true,
             // vant's modules import their CSS; let the runner transform them
             server: { deps: { inline: [/vant/] } },

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { appUrl, closeBrowser, demo, phone, shot, topRoute } from './harness'
+import { appUrl, closeBrowser, demo, phone, settled, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
@@ -25,13 +25,12 @@ describe('rewarded video in the browser', () => {
     await page.goto(appUrl())
     await expect.poll(() => topRoute(page)).not.toBeNull()
     await playVideo(page)
-    await page.waitForSelector('[data-testid=rewarded-video]')
-    await page.waitForTimeout(1200)
-    expect(await page.textContent('[data-testid=rewarded-video]')).toMatch(/\d 秒后可领取奖励/)
+    await page.waitForSelector('[data-test=rewarded-video]')
+    await expect.poll(() => page.textContent('[data-test=rewarded-video]')).toMatch(/\d 秒后可领取奖励/)
     await shot(page, 'rewarded-video')
-    await page.click('[data-testid=rewarded-video-close]')
+    await page.click('[data-test=rewarded-video-close]')
     await expect.poll(() => adResult(page)).toEqual([false])
-    expect(await page.$('[data-testid=rewarded-video]')).toBeNull()
+    expect(await page.$('[data-test=rewarded-video]')).toBeNull()
     expect(errors).toEqual([])
     await context.close()
   })
@@ -51,14 +50,14 @@ describe('rewarded video in the browser', () => {
     const { page, errors, context } = await phone()
     await page.goto(appUrl())
     await expect.poll(() => topRoute(page)).not.toBeNull()
-    await page.evaluate(`import('/src/page/utils/DialogUtils.ts').then(({ DialogUtils }) => void DialogUtils.showSetMusicDialog())`)
-    await page.waitForSelector('[data-testid=set-music-dialog]')
-    await page.click('[data-testid=set-music-switch-effects]')
-    await page.waitForTimeout(400)
+    await page.evaluate(`import('/src/page/home/HomeDialogs.ts').then(({ HomeDialogs }) => void HomeDialogs.showSetMusicDialog())`)
+    await page.waitForSelector('[data-test=set-music-dialog]')
+    await page.click('[data-test=set-music-switch-effects]')
+    await settled(page)
     await shot(page, 'set-music-dialog')
-    expect(await page.getAttribute('[data-testid=set-music-switch-effects]', 'aria-checked')).toBe('false')
+    expect(await page.getAttribute('[data-test=set-music-switch-effects]', 'aria-checked')).toBe('false')
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.openButtonMusic'))).toBe('0')
-    await page.click('[data-testid=set-music-close]')
+    await page.click('[data-test=set-music-close]')
     await expect.poll(() => topRoute(page)).not.toBe('/showSetMusicDialog')
     expect(errors).toEqual([])
     await context.close()

@@ -86,11 +86,22 @@ export async function seedStoredLogin(page: Page): Promise<string> {
   await page.goto(appUrl())
   // Passed as text: the test runner would rewrite an import() inside a function.
   await page.evaluate(`(async () => {
-    const { SpUtil, SpKeys } = await import('/src/page/utils/SpUtil.ts')
+    const { SpUtil, SpKeys } = await import('/src/shared/SpUtil.ts')
     await SpUtil.getInstance()
     await SpUtil.putString(SpKeys.token, ${JSON.stringify(token)})
     await SpUtil.putBool(SpKeys.isLogin)
   })()`)
   await page.reload()
   return token
+}
+
+/**
+ * Waits until no finite CSS or Web Animation is still running and two frames have drawn, so a
+ * screenshot or a check sees the settled screen (looping animations are left alone).
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  )
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))))
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, demo, phone, seedStoredLogin, shot, topRoute } from './harness'
+import { closeBrowser, demo, phone, seedStoredLogin, settled, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
@@ -29,7 +29,7 @@ describe('home screen', () => {
     await openHome(page)
     await page.waitForSelector('[data-test=notification-dialog]')
     expect(await page.textContent('[data-test=notification-body]')).toContain('青禾山海开服公告')
-    await page.waitForTimeout(400)
+    await settled(page)
     await shot(page, 'home-notice')
     await closeNotice(page)
 
@@ -45,7 +45,7 @@ describe('home screen', () => {
         await expect.poll(() => page.locator(`.home__page[data-tab="${tab}"] [data-test=balance-voucher]`).textContent()).toBe('1288.50')
         expect(await page.locator(`.home__page[data-tab="${tab}"] [data-test=balance-aura]`).textContent()).toBe('356.8K')
       }
-      await page.waitForTimeout(300)
+      await settled(page)
       await shot(page, `home-tab-${tab}`)
     }
     expect(errors).toEqual([])
@@ -82,7 +82,7 @@ describe('home screen', () => {
     expect(html).toContain('<p id="kept">维护公告</p>')
     expect(html).not.toMatch(/onerror|<script|javascript:|<style/)
     await page.click('#bad')
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
     expect(await topRoute(page)).toBe('/showNotificationDialog')
     expect(errors).toEqual([])
@@ -146,7 +146,7 @@ describe('home screen', () => {
     await openHome(page)
     await page.waitForSelector('[data-test=update-dialog]')
     expect(await page.textContent('[data-test=update-notes]')).toContain('新增异兽图鉴')
-    await page.waitForTimeout(400)
+    await settled(page)
     await shot(page, 'update-dialog')
 
     const saved = page.waitForEvent('download', { timeout: 15_000 })
@@ -162,7 +162,7 @@ describe('home screen', () => {
     await page.waitForSelector('[data-test=update-confirm]')
     // back does not close it
     await page.goBack()
-    await page.waitForTimeout(200)
+    await settled(page)
     expect(await topRoute(page)).toBe('/UpdateDialog')
     await page.click('[data-test=update-cancel]')
     await expect.poll(() => topRoute(page)).toBe('/PageHome')

@@ -1,7 +1,7 @@
 import { createDecipheriv } from 'node:crypto'
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { appUrl, closeBrowser, demo, phone, shot, topRoute } from './harness'
+import { appUrl, closeBrowser, demo, phone, settled, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
@@ -61,8 +61,11 @@ async function dragWithFinger(page: Page, dx: number): Promise<void> {
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: px, y, id: 1 }] })
   await touch('touchStart', x)
   for (let i = 1; i <= 12; i++) await touch('touchMove', x + (dx * i) / 12)
-  await page.waitForTimeout(150)
-  await touch('touchMove', x + dx)
+  // the finger rests on the last point for ten drawn frames before it lets go
+  for (let i = 0; i < 10; i++) {
+    await touch('touchMove', x + dx)
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)))
+  }
   await touch('touchEnd', x + dx)
   await cdp.detach()
 }
@@ -89,13 +92,13 @@ describe('sign-in', () => {
   it('from a fresh start: phone, slider puzzle, countdown, code, agreement, home with the balances; back stays home', async () => {
     const { page, errors, context } = await phone()
     await openLogin(page)
-    await page.waitForTimeout(300)
+    await settled(page)
     await shot(page, 'login-page')
 
     await page.fill('[data-test=login-phone]', PHONE)
     await openCaptcha(page)
     expect(await page.textContent('[data-test=captcha-hint]')).toBe('向右滑动完成验证')
-    await page.waitForTimeout(350)
+    await settled(page)
     await shot(page, 'captcha')
     await dragWithFinger(page, await gapX())
 
@@ -105,7 +108,7 @@ describe('sign-in', () => {
     await expect.poll(() => page.textContent('[data-test=login-send]'), { timeout: 2500 }).toContain(`剩余${first - 1}S`)
     // Sending again during the countdown asks for no new puzzle.
     await page.tap('[data-test=login-send]')
-    await page.waitForTimeout(300)
+    await expect.poll(() => page.textContent('[data-test=login-send]'), { timeout: 2500 }).toContain(`剩余${first - 2}S`)
     expect(await topRoute(page)).toBe('/PageLogin')
 
     const { smsCode } = (await demo('smsCode')) as { smsCode: string }
@@ -123,13 +126,13 @@ describe('sign-in', () => {
     await page.click('[data-test=tab-1]')
     await expect.poll(() => page.locator('.home__page[data-tab="1"] [data-test=balance-voucher]').textContent()).toBe('1288.50')
     expect(await page.locator('.home__page[data-tab="1"] [data-test=balance-aura]').textContent()).toBe('356.8K')
-    await page.waitForTimeout(300)
+    await settled(page)
     await shot(page, 'login-home')
 
     // The login was replaced: the back key does not return to it.
     await page.goBack()
-    await page.waitForTimeout(500)
-    expect(await routes(page)).toEqual(['/PageHome'])
+    await settled(page)
+    await expect.poll(() => routes(page)).toEqual(['/PageHome'])
 
     const sent = ((await demo('lastRequests')) as { requests: { endpoint: string; headers: Record<string, string> }[] }).requests
     const login = sent.findIndex((r) => r.endpoint === '/member/loginByPhone')
@@ -149,7 +152,7 @@ describe('sign-in', () => {
     await page.waitForSelector('[data-test=agreement-title]')
     expect(await page.textContent('[data-test=agreement-title]')).toBe('用户协议')
     expect(await page.textContent('[data-test=agreement-content]')).toContain('【服务条款】')
-    await page.waitForTimeout(300)
+    await settled(page)
     await shot(page, 'agreement')
     // The long text scrolls under the header, which stays put.
     const backBefore = await page.locator('[data-test=agreement-back]').boundingBox()
@@ -165,7 +168,7 @@ describe('sign-in', () => {
     expect(await page.textContent('[data-test=agreement-title]')).toBe('隐私政策')
     expect(await page.textContent('[data-test=agreement-content]')).toContain('八、联系我们')
     await page.$eval('[data-test=agreement-scroll]', (e) => (e.scrollTop = e.scrollHeight))
-    await page.waitForTimeout(200)
+    await settled(page)
     await shot(page, 'agreement-privacy')
     await page.goBack()
     await expect.poll(() => topRoute(page)).toBe('/PageLogin')
@@ -196,7 +199,7 @@ describe('sign-in', () => {
     await page.tap('[data-test=login-agreement-read]')
     await page.tap('[data-test=login-button]')
     await expect.poll(() => page.textContent(toastText)).toContain('验证码错误')
-    await page.waitForTimeout(300)
+    await settled(page)
     await shot(page, 'login-failed')
     expect(await topRoute(page)).toBe('/PageLogin')
     expect(await page.inputValue('[data-test=login-phone]')).toBe(` ${PHONE} `)
@@ -219,12 +222,12 @@ describe.each([
     const { page, errors, context } = await phone()
     await page.setViewportSize({ width, height })
     await openLogin(page)
-    await page.waitForTimeout(300)
+    await settled(page)
     await shot(page, `login-page-${width}`)
     await page.fill('[data-test=login-phone]', PHONE)
 
     await openCaptcha(page)
-    await page.waitForTimeout(350)
+    await settled(page)
     await shot(page, `captcha-${width}`)
     const missBy = (await gapX()) + 30
     await dragWithMouse(page, missBy)

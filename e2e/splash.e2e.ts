@@ -13,11 +13,14 @@ describe('splash screen', () => {
     const { page, errors, context } = await phone()
     await page.goto(appUrl())
     await expect.poll(() => page.textContent('[data-test=splash-status]')).toBe('正在踏入青禾...')
-    await page.waitForTimeout(2500)
-    const width = await page.$eval('[data-test=splash-fill]', (e) => e.getBoundingClientRect().width)
-    const track = await page.$eval('[data-test=splash-track]', (e) => e.getBoundingClientRect().width)
-    expect(width / track).toBeGreaterThan(0.2)
-    expect(width / track).toBeLessThan(0.9)
+    const filled = () =>
+      page.evaluate(() => {
+        const width = (q: string) => document.querySelector(q)!.getBoundingClientRect().width
+        return width('[data-test=splash-fill]') / width('[data-test=splash-track]')
+      })
+    // on its way: past a fifth and not yet full
+    await expect.poll(filled, { timeout: 5000 }).toBeGreaterThan(0.2)
+    expect(await filled()).toBeLessThan(0.9)
     await shot(page, 'splash')
     await expect.poll(() => topRoute(page), { timeout: 8000 }).toBe('/PageLogin')
     expect(errors).toEqual([])
@@ -27,12 +30,14 @@ describe('splash screen', () => {
   it('stops with the server message when the gate is closed', async () => {
     await demo('setGate', { gameStart: '1', gameMsg: '青禾正在维护，请稍后再来' })
     const { page, context } = await phone()
+    // the app's clock is the test's: time is moved on, never waited for
+    await page.clock.install()
     await page.goto(appUrl())
     await expect.poll(() => page.textContent('[data-test=splash-status]'), { timeout: 6000 }).toBe('青禾正在维护，请稍后再来')
     await expect.poll(() => page.textContent(toastText)).toContain('青禾正在维护，请稍后再来')
     await shot(page, 'splash-closed')
     const fill = await page.$eval('[data-test=splash-fill]', (e) => e.getBoundingClientRect().width)
-    await page.waitForTimeout(4000)
+    await page.clock.runFor(4000)
     expect(await page.$eval('[data-test=splash-fill]', (e) => e.getBoundingClientRect().width)).toBe(fill)
     expect(await topRoute(page)).toBe('/')
     await context.close()
@@ -44,9 +49,11 @@ describe('splash screen', () => {
     await page.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false })
     })
+    // the app's clock is the test's: time is moved on, never waited for
+    await page.clock.install()
     await page.goto(appUrl())
     await expect.poll(() => page.textContent(toastText)).toContain('网络异常，请检查你的网络！')
-    await page.waitForTimeout(1000)
+    await page.clock.runFor(1000)
     expect(await page.$eval('[data-test=splash-fill]', (e) => e.getBoundingClientRect().width)).toBe(0)
     expect(await page.textContent('[data-test=splash-status]')).toBe('正在踏入青禾...')
     await context.close()
@@ -55,9 +62,11 @@ describe('splash screen', () => {
   it('stays put with the server toast when the gate fails', async () => {
     await demo('script', { endpoint: '/baseConfig/getConfigKey', reply: { envelope: { respCode: '500', respMsg: '系统繁忙' } } })
     const { page, context } = await phone()
+    // the app's clock is the test's: time is moved on, never waited for
+    await page.clock.install()
     await page.goto(appUrl())
     await expect.poll(() => page.textContent(toastText)).toContain('系统繁忙')
-    await page.waitForTimeout(5500)
+    await page.clock.runFor(5500)
     expect(await topRoute(page)).toBe('/')
     expect(await page.$eval('[data-test=splash-fill]', (e) => e.getBoundingClientRect().width)).toBe(0)
     await context.close()

@@ -20,6 +20,16 @@ function currentOwner(): number | null {
   return ownerOverride !== undefined ? ownerOverride : ownerProvider()
 }
 
+function withOwner<R>(owner: number | null, run: () => R): R {
+  const saved = ownerOverride
+  ownerOverride = owner
+  try {
+    return run()
+  } finally {
+    ownerOverride = saved
+  }
+}
+
 function start(instance: unknown): void {
   if (!(instance instanceof GetxController) || instance._lifecycle !== 'new') return
   instance._lifecycle = 'init'
@@ -34,7 +44,11 @@ function start(instance: unknown): void {
 function close(instance: unknown): void {
   if (!(instance instanceof GetxController) || instance._lifecycle === 'closed') return
   instance._lifecycle = 'closed'
-  instance.onClose()
+  try {
+    instance.onClose()
+  } finally {
+    instance._dispose()
+  }
 }
 
 /** The registry: one instance per class. */
@@ -60,9 +74,14 @@ export const Get = {
     const slot = slots.get(key)
     if (!slot) throw new Error(`${key.name} is not registered`)
     if (slot.instance === undefined && slot.builder) {
-      slot.instance = slot.builder()
-      slot.builder = undefined
-      start(slot.instance)
+      // Built, and started, under the slot's own owner: what the builder or onInit registers
+      // leaves with the same route, whoever asked first.
+      const builder = slot.builder
+      withOwner(slot.owner, () => {
+        slot.instance = builder()
+        slot.builder = undefined
+        start(slot.instance)
+      })
     }
     return slot.instance as T
   },
@@ -90,13 +109,7 @@ export const Get = {
     ownerProvider = provider
   },
   _withOwner<R>(owner: number | null, run: () => R): R {
-    const saved = ownerOverride
-    ownerOverride = owner
-    try {
-      return run()
-    } finally {
-      ownerOverride = saved
-    }
+    return withOwner(owner, run)
   },
   /** Test helper: forget everything, closing what was built. */
   reset(): void {

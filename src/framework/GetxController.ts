@@ -11,6 +11,9 @@ export abstract class GetxController {
   onReady(): void {}
   onClose(): void {}
 
+  /** @internal run by the registry right after onClose: ends what the instance owns */
+  _dispose(): void {}
+
   get isClosed(): boolean {
     return this._lifecycle === 'closed'
   }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { Get } from './Get'
@@ -47,11 +47,6 @@ beforeEach(() => {
     { name: '/PagePackage', page: PackagePage, binding: { dependencies: () => Get.lazyPut(PackageController, () => new PackageController()) } },
   ])
   void Navigator.toNamed('/')
-})
-
-afterEach(() => {
-  Navigator.reset()
-  Get.reset()
 })
 
 const names = () => stack.value.map((e) => e.name)

@@ -133,6 +133,13 @@ function pageEntry(name: string, options: PushOptions): { entry: RouteEntry; don
   return made
 }
 
+/** Entry buttons of pages not built yet do nothing; the developer gets a note. */
+function known(name: string): boolean {
+  if (routeTable.has(name)) return true
+  console.warn(`[Navigator] no route ${name}; push ignored`)
+  return false
+}
+
 function release(entries: readonly RouteEntry[], result?: unknown): void {
   for (const e of [...entries].reverse()) {
     Get.deleteOwnedBy(e.id)
@@ -162,6 +169,18 @@ export const Navigator = {
     return undefined
   },
 
+  /** Arguments of the topmost page entry of that name; of the page on top when there is none. */
+  argumentsOf(name: string): unknown {
+    const s = stack.value
+    for (let i = s.length - 1; i >= 0; i--) if (s[i].kind === 'page' && s[i].name === name) return s[i].arguments
+    return Navigator.arguments
+  },
+
+  /** Whether the table has the route; a push to any other is ignored. */
+  knows(name: string): boolean {
+    return routeTable.has(name)
+  },
+
   get isDialogOpen(): boolean {
     const t = top()
     return t !== undefined && t.kind !== 'page'
@@ -173,7 +192,7 @@ export const Navigator = {
 
   /** Pushes a named route; a route that is already current is not pushed again. */
   toNamed(name: string, options: PushOptions = {}): Promise<unknown> {
-    if (top()?.name === name) return Promise.resolve(undefined)
+    if (top()?.name === name || !known(name)) return Promise.resolve(undefined)
     const { entry, done } = pageEntry(name, options)
     stack.value = [...stack.value, entry]
     return done
@@ -182,7 +201,7 @@ export const Navigator = {
   /** Replaces the current route by the named one. */
   off(name: string, options: PushOptions = {}): Promise<unknown> {
     const current = top()
-    if (current?.name === name) return Promise.resolve(undefined)
+    if (current?.name === name || !known(name)) return Promise.resolve(undefined)
     // The page is what gets replaced: dialogs still open over it close with it, so no page
     // is left behind a dialog that happened to be on top.
     const s = stack.value
@@ -197,6 +216,7 @@ export const Navigator = {
 
   /** Pushes the named route and removes every route beneath it. */
   offAll(name: string, options: PushOptions = {}): Promise<unknown> {
+    if (!known(name)) return Promise.resolve(undefined)
     const old = stack.value
     const { entry, done } = pageEntry(name, options)
     stack.value = [entry]
@@ -234,6 +254,11 @@ export const Navigator = {
     const made = makeEntry(name, 'sheet', toComponent(source), { barrierColor: 'rgba(0,0,0,0.54)', ...options })
     stack.value = [...stack.value, made.entry]
     return made
+  },
+
+  /** The same as `showBottomSheet`. */
+  showSheet(name: string, source: ComponentSource, options: DialogOptions = {}): { entry: RouteEntry; done: Promise<unknown> } {
+    return Navigator.showBottomSheet(name, source, options)
   },
 
   /**

@@ -6,7 +6,7 @@ import { BaseEntity } from '@/bean/BaseEntity'
 import { UserModel } from '@/bean/UserModel'
 import { Config } from '@/core/config/Config'
 import { Navigator, stack } from '@/framework/Navigator'
-import { MemoryStore, SpUtil } from '@/page/utils/SpUtil'
+import { MemoryStore, SpUtil } from '@/shared/SpUtil'
 import { AppInfo } from '@/platform/appInfo'
 import { Device } from '@/platform/device'
 import { Reachability } from '@/platform/reachability'
@@ -66,13 +66,11 @@ beforeEach(async () => {
   secure = new MemoryStore({ token: 'abc' })
   SpUtil._reset(() => ({ plain, protectedStore: secure }))
   await SpUtil.getInstance()
-  HttpRequest._reset()
   vi.spyOn(Reachability, 'status').mockResolvedValue('wifi')
   vi.spyOn(Device, 'info').mockResolvedValue({ product: 'demo', releaseVersion: '13', isPhysicalDevice: true })
   toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {})
   debug = vi.spyOn(console, 'debug').mockImplementation(() => {})
   errorLog = vi.spyOn(console, 'error').mockImplementation(() => {})
-  Navigator.reset()
   Navigator.setRoutes([
     { name: '/PageHome', page: Blank },
     { name: '/PageLogin', page: Blank },
@@ -81,7 +79,6 @@ beforeEach(async () => {
 })
 
 afterEach(() => {
-  Navigator.reset()
   vi.restoreAllMocks()
 })
 

@@ -3,18 +3,18 @@ import { BaseEntity } from '@/bean/BaseEntity'
 import type { ModelType } from '@/bean/EntityFactory'
 import { isJsonObject, ReadError } from '@/bean/json'
 import { Config } from '@/core/config/Config'
-import { SpKeys, SpUtil } from '@/page/utils/SpUtil'
-import { RouteUtils } from '@/routes/RouteUtils'
-import { stack } from '@/framework/Navigator'
+import { SpKeys, SpUtil } from '@/shared/SpUtil'
 import { AppInfo, type AppVersion } from '@/platform/appInfo'
 import { Device } from '@/platform/device'
 import { Reachability } from '@/platform/reachability'
 import { ToastUtils } from '@/utils/ToastUtils'
 import type { FailCallback } from './callbacks'
 import { decodeJson, encodeJson, type JsonObject, type JsonValue } from './codec'
+import { FailureCodes } from './FailureCodes'
 import { GetExtension } from './GetExtension'
 import { HttpExceptions } from './HttpExceptions'
 import { LogInterceptors } from './LogInterceptors'
+import { reportLoginExpired } from './loginExpiry'
 import { NET_MESSAGE } from './NetError'
 import { clock, generateSignature, getAppSecret, getUuid, type Params } from './sign'
 
@@ -49,12 +49,12 @@ export interface ModelRequestOptions<T> extends RequestOptions {
 }
 
 /** The login has expired: the server's code that ends the session. */
-export const LOGIN_EXPIRED = 'EMEMBER-A10004'
-const SILENT_CODE = '105'
+export const LOGIN_EXPIRED = FailureCodes.loginExpired
+const SILENT_CODE = FailureCodes.silent
 
 /**
  * The central error path of every failure: closes the loader, tells the caller, toasts the
- * message (not for "105") and, on an expired login, removes it and shows the login page.
+ * message (not for "105") and, on an expired login, reports it through the hook the app root installs.
  * `sentToken` is the X-Token the failed request carried: only that login is signed out, so a
  * late reply for an old login changes nothing after the player has signed in again.
  */
@@ -62,24 +62,13 @@ export async function _onError(code: string, message: string, fail?: FailCallbac
   GetExtension.dismiss()
   fail?.(code, message)
   if (code !== SILENT_CODE) ToastUtils.show(message)
-  if (code === LOGIN_EXPIRED) await signOutExpired(sentToken)
+  if (code === LOGIN_EXPIRED && isStoredLogin(sentToken)) await reportLoginExpired()
 }
 
-async function signOutExpired(sentToken: string | undefined): Promise<void> {
-  const stored = SpUtil.getString(SpKeys.token, '')
-  if (sentToken !== undefined && (sentToken === '' || sentToken !== stored)) return
-  await SpUtil.removeLogin()
-  // Several replies can expire together: the login page is built once, and what the player
-  // is typing there (and a puzzle open over it) is kept.
-  if (loginIsOnlyPage()) return
-  void RouteUtils.offAll(LOGIN_ROUTE)
-}
-
-const LOGIN_ROUTE = '/PageLogin'
-
-function loginIsOnlyPage(): boolean {
-  const pages = stack.value.filter((e) => e.kind === 'page')
-  return pages.length === 1 && pages[0].name === LOGIN_ROUTE
+/** True unless the request carried a token other than the stored one (or none): a late reply for an old login signs nothing out. */
+function isStoredLogin(sentToken: string | undefined): boolean {
+  if (sentToken === undefined) return true
+  return sentToken !== '' && sentToken === SpUtil.getString(SpKeys.token, '')
 }
 
 function failureText(error: unknown): string {
@@ -194,7 +183,7 @@ export class HttpRequest {
     let text: string
     try {
       if ((await Reachability.status()) === 'none') {
-        await _onError('1000', NET_MESSAGE, fail, token)
+        await _onError(String(FailureCodes.network), NET_MESSAGE, fail, token)
         return { ok: false, result: new BaseEntity<never>() }
       }
       const client = this.setBaseUrl(this.createInstance())

@@ -1,10 +1,10 @@
 import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
 import { Config } from '@/core/config/Config'
-import { signText } from './codec'
+import { signText, type WireValue } from './codec'
 
 /** Request parameters: texts, whole numbers, `real()`s, truth values, absent values, lists (see `WireValue`). */
-export type Params = Readonly<Record<string, unknown>>
+export type Params = Readonly<Record<string, WireValue>>
 
 /** The clocks of a request; an object so tests can pin them. */
 export const clock = {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { FakeHowl } from './fakeHowler'
+import { FakeHowl } from '@/test-support/fakeHowler'
 import { AudioPlayer, soundUrl } from './audio'
 
-vi.mock('howler', async () => (await import('./fakeHowler')).fakeHowlerModule)
+vi.mock('howler', async () => (await import('@/test-support/fakeHowler')).fakeHowlerModule)
 
 describe('AudioPlayer', () => {
   beforeEach(() => FakeHowl.reset())

@@ -1,5 +1,4 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core'
-import { downloadedFile } from './download'
+import { registerPlugin } from '@capacitor/core'
 
 export interface InstallOptions {
   /** device path of the downloaded package */
@@ -11,22 +10,7 @@ export interface VersionPlugin {
   install(options: InstallOptions): Promise<void>
 }
 
-/** A browser has no package installer: it offers the downloaded file to save instead. */
-export class VersionWeb extends WebPlugin implements VersionPlugin {
-  async install({ path }: InstallOptions): Promise<void> {
-    const blob = downloadedFile(path)
-    if (!blob) throw this.unavailable('nothing downloaded at this path')
-    const url = URL.createObjectURL(blob)
-    const link = document.createElement('a')
-    link.href = url
-    link.download = path.slice(path.lastIndexOf('/') + 1)
-    link.rel = 'noopener'
-    document.body.appendChild(link)
-    link.click()
-    link.remove()
-    // The save has started from the link; the address is not needed after that.
-    setTimeout(() => URL.revokeObjectURL(url), 60_000)
-  }
-}
-
-export const Installer: VersionPlugin = registerPlugin<VersionPlugin>('Version', { web: () => new VersionWeb() })
+/** In a browser the downloaded file is offered to save (that code loads on first use). */
+export const Installer: VersionPlugin = registerPlugin<VersionPlugin>('Version', {
+  web: () => import('./installerWeb').then((m) => new m.VersionWeb()),
+})

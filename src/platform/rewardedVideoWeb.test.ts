@@ -6,7 +6,7 @@ import { RewardedVideoWeb, setWebAdScript, WEB_AD_TIMING, type WebAdScript } fro
 const OPTIONS = { codeId: 'c', userId: 'u', extra: 'e' }
 
 function overlay(): HTMLElement | null {
-  return document.querySelector('[data-testid="rewarded-video"]')
+  return document.querySelector('[data-test="rewarded-video"]')
 }
 
 describe('the browser video', () => {
@@ -61,7 +61,7 @@ describe('the browser video', () => {
     // the video waits for the viewer
     vi.advanceTimersByTime(60_000)
     expect(events).toEqual(['onAdShow', 'onReward'])
-    document.querySelector<HTMLElement>('[data-testid="rewarded-video-close"]')?.click()
+    document.querySelector<HTMLElement>('[data-test="rewarded-video-close"]')?.click()
     expect(events).toEqual(['onAdShow', 'onReward', 'onAdClose'])
     expect(overlay()).toBeNull()
   })
@@ -69,7 +69,7 @@ describe('the browser video', () => {
   it('closing before the end gives no reward, and nothing follows', async () => {
     await plugin.loadRewardVideo(OPTIONS)
     vi.advanceTimersByTime(WEB_AD_TIMING.loadMs + 2000)
-    document.querySelector<HTMLElement>('[data-testid="rewarded-video-close"]')?.click()
+    document.querySelector<HTMLElement>('[data-test="rewarded-video-close"]')?.click()
     vi.advanceTimersByTime(60_000)
     expect(events).toEqual(['onAdShow', 'onAdClose'])
     expect(overlay()).toBeNull()

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { TryGameChannel } from '@/channel/try_game/TryGameChannel'
-import { TryPlayWeb } from './tryPlay'
+import { TryPlayWeb } from './tryPlayWeb'
 
 describe('try-play', () => {
   it('a browser has no try-play screen: the answer is false, and an absent id is sent as ""', async () => {

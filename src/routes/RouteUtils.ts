@@ -1,20 +1,34 @@
 import { Navigator } from '@/framework/Navigator'
+import type { RouteArgs, RouteName } from './Routes'
+
+/** The options of a push: a route that takes arguments must be given them, one that takes none takes none. */
+export type NavOptions<N extends RouteName> = [RouteArgs[N]] extends [void]
+  ? [options?: { arguments?: undefined }]
+  : [options: { arguments: RouteArgs[N] }]
 
 /** The navigation helpers every page and dialog calls. */
 export const RouteUtils = {
   back(): void {
     Navigator.back()
   },
-  toNamed(name: string, options: { arguments?: unknown } = {}): Promise<unknown> {
-    return Navigator.toNamed(name, options)
+  toNamed<N extends RouteName>(name: N, ...options: NavOptions<N>): Promise<unknown> {
+    return Navigator.toNamed(name, options[0] ?? {})
   },
-  off(name: string): Promise<unknown> {
-    return Navigator.off(name)
+  off<N extends RouteName>(name: N, ...options: NavOptions<N>): Promise<unknown> {
+    return Navigator.off(name, options[0] ?? {})
   },
   /** Replaces every route by the named one (expired login, logout, account deletion). */
-  offAll(name: string): Promise<unknown> {
-    return Navigator.offAll(name)
+  offAll<N extends RouteName>(name: N, ...options: NavOptions<N>): Promise<unknown> {
+    return Navigator.offAll(name, options[0] ?? {})
   },
+}
+
+/**
+ * The arguments the named page was opened with: those of the topmost page entry of that name
+ * (the page on top, for a controller built by its binding). Undefined when it was opened without.
+ */
+export function routeArgs<N extends RouteName>(name: N): RouteArgs[N] | undefined {
+  return Navigator.argumentsOf(name) as RouteArgs[N] | undefined
 }
 
 /** The shared close handler of dialogs and pages. */

@@ -20,6 +20,36 @@ export const RouteNames = {
   webView: '/PageWebView',
 } as const
 
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames]
+
+/** What a page is opened with; `void` for a page that takes nothing. Every route name has its entry. */
+export interface RouteArgs {
+  [RouteNames.splash]: void
+  [RouteNames.login]: void
+  [RouteNames.agreement]: { title: string }
+  [RouteNames.home]: void
+  [RouteNames.package]: void
+  [RouteNames.secretRealm]: void
+  [RouteNames.practice]: void
+  [RouteNames.mySell]: void
+  [RouteNames.myBuy]: void
+  [RouteNames.tradeRecord]: void
+  [RouteNames.transferQuan]: void
+  [RouteNames.rankings]: void
+  [RouteNames.businessAlliance]: void
+  [RouteNames.inviteFriendPoster]: void
+  [RouteNames.webView]: void
+}
+
+// A route name without its entry above (or an entry without its name) fails the type check here.
+type Exactly<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never
+export const routeArgsComplete: Exactly<keyof RouteArgs, RouteName> = true
+
+/** A table entry: a route name of the table above, its page and its binding. */
+export interface RoutePage extends GetPage {
+  name: RouteName
+}
+
 /** The named routes; each page but the first screen loads as its own chunk, its binding with it. */
 export const Routes = {
   routePage: [
@@ -39,5 +69,5 @@ export const Routes = {
       page: () => import('@/page/agreement/PageAgreement.vue'),
       binding: () => import('@/page/agreement/AgreementBinding').then((m) => new m.AgreementBinding()),
     },
-  ] as GetPage[],
+  ] satisfies RoutePage[] as readonly RoutePage[],
 }

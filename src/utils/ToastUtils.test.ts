@@ -95,10 +95,13 @@ describe('ToastUtils', () => {
     expect(shownTexts()).toEqual([shown])
   })
 
-  it('shows nothing for an empty message and leaves the current one alone', async () => {
+  it('an empty message shows nothing and, being the newest, closes the one on screen', async () => {
+    ToastUtils.show('')
+    await flushPromises()
+    expect(shownTexts()).toEqual([])
     ToastUtils.show('在')
     ToastUtils.show('')
     await flushPromises()
-    expect(shownTexts()).toEqual(['在'])
+    expect(shownTexts()).toEqual([])
   })
 })

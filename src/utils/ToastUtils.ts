@@ -34,10 +34,13 @@ function dismiss(): void {
 export const ToastUtils = {
   /**
    * Shows a short message over every page and dialog. One toast at a time: a new one replaces
-   * the one on screen at once. An empty message shows nothing.
+   * the one on screen at once. An empty message, the newest, closes the one on screen and shows nothing.
    */
   show(message: string, durationMs?: number): void {
-    if (!message) return
+    if (!message) {
+      dismiss()
+      return
+    }
     if (current) clearTimeout(current.timer)
     // Vant's own timer keeps running when the same text is shown twice, so the removal is ours.
     const text = toastText(message)

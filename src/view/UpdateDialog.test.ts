@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import { DetailDTOList } from '@/bean/MeConfigBean'
 import RouteStack from '@/framework/RouteStack.vue'
 import { Navigator, stack } from '@/framework/Navigator'
-import { DirectoryUtil } from '@/page/utils/DirectoryUtil'
+import { DirectoryUtil } from '@/shared/DirectoryUtil'
 import { downloadFile, type DownloadOptions } from '@/platform/download'
 import { Installer } from '@/platform/installer'
 import { ToastUtils } from '@/utils/ToastUtils'
@@ -39,7 +39,6 @@ beforeEach(() => {
   })
 })
 afterEach(() => {
-  Navigator.reset()
   vi.clearAllMocks()
 })
 

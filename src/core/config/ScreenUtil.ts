@@ -1,9 +1,10 @@
+import { Capacitor } from '@capacitor/core'
 import { ref } from 'vue'
 
 /** Design grid of the app: lengths and fonts scale by the width ratio. */
 export const DESIGN_WIDTH = 750
 export const DESIGN_HEIGHT = 1624
-/** Widest column the app renders in, so the phone layout holds on a desktop window. */
+/** Widest column the app renders in off the phone, so the layout holds on a desktop window. */
 export const MAX_COLUMN_WIDTH = 430
 
 export const screenWidth = ref(DESIGN_WIDTH)
@@ -21,8 +22,14 @@ export const ScreenUtil = {
     return ScreenUtil.w(design)
   },
   /** Measures the column and publishes the unit as the CSS variable --u. */
-  update(win: Pick<Window, 'innerWidth' | 'innerHeight'> = window, root: HTMLElement = document.documentElement): void {
-    const width = Math.min(win.innerWidth || DESIGN_WIDTH, MAX_COLUMN_WIDTH)
+  update(
+    win: Pick<Window, 'innerWidth' | 'innerHeight'> = window,
+    root: HTMLElement = document.documentElement,
+    native: boolean = Capacitor.isNativePlatform(),
+  ): void {
+    // On the phone itself the scale uses the whole width, whatever the screen.
+    const full = win.innerWidth || DESIGN_WIDTH
+    const width = native ? full : Math.min(full, MAX_COLUMN_WIDTH)
     screenWidth.value = width
     screenHeight.value = win.innerHeight || DESIGN_HEIGHT
     root.style.setProperty('--u', `${width / DESIGN_WIDTH}px`)

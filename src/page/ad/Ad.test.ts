@@ -30,7 +30,6 @@ describe('Ad', () => {
   let debug: ReturnType<typeof spyDebug>
 
   beforeEach(() => {
-    Navigator.reset()
     Navigator.setRoutes([{ name: '/', page: { render: () => null } }])
     void Navigator.toNamed('/')
     fake = fakePlugin()
@@ -38,8 +37,6 @@ describe('Ad', () => {
     debug = spyDebug()
   })
   afterEach(() => {
-    Ad._reset()
-    Navigator.reset()
     vi.useRealTimers()
   })
 
@@ -165,17 +162,13 @@ describe('Ad over the browser video', () => {
     await RewardedVideo.requestPermission({})
   })
   beforeEach(async () => {
-    Navigator.reset()
     Navigator.setRoutes([{ name: '/', page: { render: () => null } }])
     void Navigator.toNamed('/')
-    Ad._reset()
     vi.spyOn(console, 'debug').mockImplementation(() => undefined)
     vi.useFakeTimers()
   })
   afterEach(async () => {
     ;(await import('@/platform/rewardedVideoWeb')).setWebAdScript(undefined)
-    Ad._reset()
-    Navigator.reset()
     vi.useRealTimers()
   })
 

@@ -1,3 +1,4 @@
+import { later } from '@/core/base/tick'
 import { GetExtension } from '@/http/GetExtension'
 import type { RewardedVideoPlugin } from '@/platform/rewardedVideo'
 import { AdSettings, TbAd } from './TbAd'
@@ -48,7 +49,7 @@ export const Ad = {
     let loading = true
     let settled = false
     const endLoading = (): void => {
-      clearTimeout(limit)
+      stopLimit()
       if (loading) GetExtension.dismiss()
       loading = false
     }
@@ -58,8 +59,8 @@ export const Ad = {
       settled = true
       ad.unsubscribe(subscription)
     }
-    const limit = setTimeout(giveUp, AD_LOADER_LIMIT_MS)
-    stopPrevious = () => clearTimeout(limit)
+    const stopLimit = later(AD_LOADER_LIMIT_MS, giveUp)
+    stopPrevious = stopLimit
     abandonCurrent = giveUp
 
     const subscription = ad.loadRewardVideo(AdSettings.rewardCodeId, {

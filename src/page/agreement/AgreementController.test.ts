@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils'
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { Get } from '@/framework/Get'
 import { Navigator } from '@/framework/Navigator'
@@ -19,11 +19,6 @@ function open(args?: unknown): AgreementController {
   void Navigator.toNamed('/PageAgreement', { arguments: args })
   return Get.find(AgreementController)
 }
-
-afterEach(() => {
-  Navigator.reset()
-  Get.reset()
-})
 
 describe('legal texts page', () => {
   it.each([

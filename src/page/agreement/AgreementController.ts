@@ -1,5 +1,7 @@
 import { BaseController } from '@/core/base/BaseController'
-import { Navigator } from '@/framework/Navigator'
+import { asText } from '@/bean/json'
+import { RouteNames } from '@/routes/Routes'
+import { routeArgs } from '@/routes/RouteUtils'
 import { AgreementModel } from './AgreementModel'
 
 export const USER_AGREEMENT_TITLE = '用户协议'
@@ -10,9 +12,8 @@ export class AgreementController extends BaseController {
   content = ''
 
   override onInit(): void {
-    const args = Navigator.arguments
-    const value = args !== null && typeof args === 'object' ? (args as Record<string, unknown>).title : undefined
-    this.title = typeof value === 'string' ? value : ''
+    // read with the shared reader: a page opened from outside may carry anything
+    this.title = asText(routeArgs(RouteNames.agreement)?.title) ?? ''
     this.content = this.title === USER_AGREEMENT_TITLE ? AgreementModel.userAgreement : AgreementModel.privacyPolicy
     super.onInit()
   }

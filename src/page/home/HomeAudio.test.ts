@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { FakeHowl } from '@/platform/fakeHowler'
-import { MemoryStore, SpUtil } from '@/page/utils/SpUtil'
+import { Get } from '@/framework/Get'
+import { FakeHowl } from '@/test-support/fakeHowler'
+import { MemoryStore, SpUtil } from '@/shared/SpUtil'
 import { Navigator } from '@/framework/Navigator'
 import { clickAndBack, HomeAudio } from './HomeAudio'
 
-vi.mock('howler', async () => (await import('@/platform/fakeHowler')).fakeHowlerModule)
+vi.mock('howler', async () => (await import('@/test-support/fakeHowler')).fakeHowlerModule)
 
 let plain: MemoryStore
 
@@ -146,7 +147,9 @@ describe('HomeAudio', () => {
 
   it('release frees both players and ends the observation', async () => {
     await openPrefs()
-    audio = new HomeAudio()
+    // registered as the home binding does
+    audio = Get.put(new HomeAudio())
+    expect(HomeAudio.registered()).toBeUndefined()
     audio.start()
     expect(HomeAudio.registered()).toBe(audio)
     vi.advanceTimersByTime(400)

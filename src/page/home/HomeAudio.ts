@@ -1,6 +1,9 @@
+import { Lifetime } from '@/core/base/tick'
+import { Get } from '@/framework/Get'
+import { GetxController } from '@/framework/GetxController'
 import { AudioPlayer } from '@/platform/audio'
 import { observeAppLifecycle, type AppLifecycleState } from '@/platform/lifecycle'
-import { SpKeys, SpUtil } from '@/page/utils/SpUtil'
+import { SpKeys, SpUtil } from '@/shared/SpUtil'
 import { RouteUtils } from '@/routes/RouteUtils'
 
 export const BG_MUSIC_ASSET = 'raw/bg_music.mp3'
@@ -11,9 +14,6 @@ export const CLICK_PREPARE_DELAY_MS = 400
 const ON = '1'
 const OFF = '0'
 
-/** The started instance: the one the home controller registered. */
-const active: { audio: HomeAudio | undefined } = { audio: undefined }
-
 function store(key: string, value: string): void {
   void SpUtil.putString(key, value).catch(() => undefined)
 }
@@ -22,7 +22,7 @@ function store(key: string, value: string): void {
  * The home screen's two sounds, their switches and the lifecycle rules: the music loops while
  * the app is in front, stops in the background and comes back unless a web game is open.
  */
-export class HomeAudio {
+export class HomeAudio extends GetxController {
   readonly bgPlayer = new AudioPlayer()
   readonly clickPlayer = new AudioPlayer()
   /** music switch: "1" on, anything else off */
@@ -32,19 +32,22 @@ export class HomeAudio {
   /** true while a web game page opened from the experience tab is shown */
   gameOpen = false
 
-  private timers: Array<ReturnType<typeof setTimeout>> = []
+  private readonly lifetime = new Lifetime()
   private stopObserving: (() => void) | undefined
+  private started = false
   private released = false
 
-  /** The instance of the registered home controller, for the dialogs and pages that need it. */
+  /** The started instance the home binding registered, for the dialogs and pages that need it. */
   static registered(): HomeAudio | undefined {
-    return active.audio
+    if (!Get.isRegistered(HomeAudio)) return undefined
+    const audio = Get.find(HomeAudio)
+    return audio.started && !audio.released ? audio : undefined
   }
 
   /** Observes the app's lifecycle and schedules the sounds. */
   start(): void {
     if (this.released) return
-    active.audio = this
+    this.started = true
     this.observeLifecycle()
     this.getBgMusic()
   }
@@ -130,20 +133,20 @@ export class HomeAudio {
   release(): void {
     if (this.released) return
     this.released = true
-    for (const t of this.timers.splice(0)) clearTimeout(t)
+    this.lifetime.dispose()
     this.stopObserving?.()
     this.stopObserving = undefined
     this.bgPlayer.release()
     this.clickPlayer.release()
-    if (active.audio === this) active.audio = undefined
+  }
+
+  /** Leaving the home route releases everything. */
+  override onClose(): void {
+    if (!this.released) this.release()
   }
 
   private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers = this.timers.filter((t) => t !== timer)
-      run()
-    }, ms)
-    this.timers.push(timer)
+    this.lifetime.later(ms, run)
   }
 }
 

@@ -1,15 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { UserModel } from '@/bean/UserModel'
 import { Get } from '@/framework/Get'
 import { Navigator, stack } from '@/framework/Navigator'
 import { Ad } from '@/page/ad/Ad'
-import { DialogUtils } from '@/page/utils/DialogUtils'
+import { fakeDialogHandle } from '@/test-support/dialogHandle'
+import { HomeDialogs } from './HomeDialogs'
 import { ToastUtils } from '@/utils/ToastUtils'
-import { installFakeServer, ok, settle, type FakeServer } from './fakeServer.testkit'
+import { installFakeServer, ok, settle, type FakeServer } from '@/test-support/fakeServer.testkit'
 import { HomeBinding } from './HomeBinding'
 import { HomeController } from './HomeController'
-import { UserController } from './UserController'
+import { UserController } from '@/shared/UserController'
 import { MineController } from '@/page/mine/MineController'
 import { TradeController } from '@/page/trade/TradeController'
 
@@ -34,19 +35,16 @@ let server: FakeServer
 let toast: ReturnType<typeof vi.fn<(message: string) => void>>
 
 beforeEach(async () => {
+  // after the shared setup has closed the last test's home, whose close counts too
+  vi.clearAllMocks()
   server = await installFakeServer()
   toast = vi.fn<(message: string) => void>()
   vi.spyOn(ToastUtils, 'show').mockImplementation(toast)
-  vi.spyOn(DialogUtils, 'showNotificationDialog').mockResolvedValue(undefined)
+  vi.spyOn(HomeDialogs, 'showNotificationDialog').mockImplementation(() => fakeDialogHandle())
   Navigator.setRoutes([
     { name: '/PageHome', page: Blank, binding: new HomeBinding() },
     { name: '/PageLogin', page: Blank },
   ])
-})
-afterEach(() => {
-  Navigator.reset()
-  Get.reset()
-  vi.clearAllMocks()
 })
 
 async function openHome(): Promise<HomeController> {
@@ -106,7 +104,7 @@ describe('announcement', () => {
   ])('%s', async (_name, reply, opens) => {
     server.answer('/baseConfig/indexNotice', reply)
     await openHome()
-    expect(vi.mocked(DialogUtils.showNotificationDialog).mock.calls.length).toBe(opens ? 1 : 0)
+    expect(vi.mocked(HomeDialogs.showNotificationDialog).mock.calls.length).toBe(opens ? 1 : 0)
   })
 })
 

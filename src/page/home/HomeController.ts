@@ -1,16 +1,15 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { BaseController } from '@/core/base/BaseController'
-import { Get } from '@/framework/Get'
 import { Navigator } from '@/framework/Navigator'
 import type { MeConfigBean } from '@/bean/MeConfigBean'
 import { toastFailure } from '@/http/callbacks'
 import { Ad } from '@/page/ad/Ad'
-import { DialogUtils } from '@/page/utils/DialogUtils'
+import { HomeDialogs } from './HomeDialogs'
 import { AppInfo } from '@/platform/appInfo'
 import { HomeAudio } from './HomeAudio'
 import { HomePresenter } from './HomePresenter'
-import { ItemCatalog } from './ItemCatalog'
-import { UserController } from './UserController'
+import { ItemCatalog } from '@/shared/ItemCatalog'
+import { UserController } from '@/shared/UserController'
 import { pendingUpdate } from './updateCheck'
 
 /** The tabs of the home screen, in tab-bar order. */
@@ -25,11 +24,11 @@ export class HomeController extends BaseController {
   readonly audio: HomeAudio
   readonly tabIndex: ShallowRef<number>
 
-  constructor() {
+  /** Both from the home binding; after a sign-in the holder is the one the login registered. */
+  constructor(userController: UserController, audio: HomeAudio) {
     super()
-    // After a sign-in the login's holder is already registered and comes back here.
-    this.userController = Get.put(new UserController())
-    this.audio = new HomeAudio()
+    this.userController = userController
+    this.audio = audio
     this.tabIndex = shallowRef<number>(HomeTab.mountain)
   }
 
@@ -89,7 +88,7 @@ export class HomeController extends BaseController {
   getNotification(): void {
     HomePresenter.getUpdateInfo((model) => {
       if (this.isClosed || model.showType === '0') return
-      void DialogUtils.showNotificationDialog(model)
+      HomeDialogs.showNotificationDialog(model)
     })
   }
 
@@ -104,7 +103,8 @@ export class HomeController extends BaseController {
     Navigator.showDialog('/UpdateDialog', () => import('@/view/UpdateDialog.vue'), {
       props: { detail },
       barrierDismissible: false,
-      barrierColor: 'rgba(0,0,0,0.54)',
+      // the dialog draws its own dim backdrop
+      barrierColor: 'transparent',
     })
   }
 

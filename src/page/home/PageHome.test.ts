@@ -6,7 +6,7 @@ import { Get } from '@/framework/Get'
 import { Navigator } from '@/framework/Navigator'
 import { ExperienceController } from '@/page/experience/ExperienceController'
 import { ToastUtils } from '@/utils/ToastUtils'
-import { installFakeServer, settle } from './fakeServer.testkit'
+import { installFakeServer, settle } from '@/test-support/fakeServer.testkit'
 import { HomeBinding } from './HomeBinding'
 import { HomeController } from './HomeController'
 import PageHome from './PageHome.vue'
@@ -34,8 +34,6 @@ beforeEach(async () => {
 })
 afterEach(() => {
   w.unmount()
-  Navigator.reset()
-  Get.reset()
 })
 
 const icon = (tab: number) => w.get(`[data-test=tab-${tab}] img`)

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Get } from '@/framework/Get'
 import { flushPromises, mount } from '@vue/test-utils'
-import { FakeHowl } from '@/platform/fakeHowler'
-import { MemoryStore, SpUtil } from '@/page/utils/SpUtil'
-import { DialogUtils } from '@/page/utils/DialogUtils'
+import { FakeHowl } from '@/test-support/fakeHowler'
+import { MemoryStore, SpUtil } from '@/shared/SpUtil'
 import RouteStack from '@/framework/RouteStack.vue'
 import { Navigator, stack } from '@/framework/Navigator'
 import { HomeAudio } from './HomeAudio'
+import { HomeDialogs } from './HomeDialogs'
 import SetMusicDialog from './SetMusicDialog.vue'
 
-vi.mock('howler', async () => (await import('@/platform/fakeHowler')).fakeHowlerModule)
+vi.mock('howler', async () => (await import('@/test-support/fakeHowler')).fakeHowlerModule)
 
 let plain: MemoryStore
 let audio: HomeAudio
@@ -17,13 +18,13 @@ async function start(values: Record<string, string> = {}): Promise<void> {
   plain = new MemoryStore(values)
   SpUtil._reset(() => ({ plain, protectedStore: new MemoryStore() }))
   await SpUtil.getInstance()
-  audio = new HomeAudio()
+  audio = Get.put(new HomeAudio())
   audio.start()
   vi.advanceTimersByTime(400)
 }
 
 const stateText = (w: ReturnType<typeof mount>, key: string): string =>
-  w.get(`[data-testid="set-music-switch-${key}"]`).element.nextElementSibling?.textContent ?? ''
+  w.get(`[data-test="set-music-switch-${key}"]`).element.nextElementSibling?.textContent ?? ''
 
 describe('SetMusicDialog', () => {
   beforeEach(() => {
@@ -41,12 +42,12 @@ describe('SetMusicDialog', () => {
     const music = FakeHowl.find('bg_music')!
     expect(stateText(w, 'music')).toBe('开')
 
-    await w.get('[data-testid="set-music-switch-music"]').trigger('click')
+    await w.get('[data-test="set-music-switch-music"]').trigger('click')
     expect(stateText(w, 'music')).toBe('关')
     expect(plain.get('openBgMusic')).toBe('0')
     expect(audio.bgPlayer.state).toBe('paused')
 
-    await w.get('[data-testid="set-music-switch-music"]').trigger('click')
+    await w.get('[data-test="set-music-switch-music"]').trigger('click')
     expect(stateText(w, 'music')).toBe('开')
     expect(plain.get('openBgMusic')).toBe('1')
     expect(music.calls).toEqual(['play', 'pause:1', 'stop:1', 'play'])
@@ -56,11 +57,11 @@ describe('SetMusicDialog', () => {
     await start({ openBgMusic: '0' })
     const w = mount(SetMusicDialog)
     expect(stateText(w, 'music')).toBe('关')
-    await w.get('[data-testid="set-music-switch-effects"]').trigger('click')
+    await w.get('[data-test="set-music-switch-effects"]').trigger('click')
     expect(stateText(w, 'effects')).toBe('关')
     expect(plain.get('openButtonMusic')).toBe('0')
     audio.playButtonMp3()
-    await w.get('[data-testid="set-music-switch-effects"]').trigger('click')
+    await w.get('[data-test="set-music-switch-effects"]').trigger('click')
     expect(plain.get('openButtonMusic')).toBe('1')
     expect(FakeHowl.find('click_music')!.calls).toEqual([])
     expect(FakeHowl.find('bg_music')).toBeUndefined()
@@ -72,12 +73,12 @@ describe('SetMusicDialog', () => {
     Navigator.setRoutes([{ name: '/', page: { render: () => null } }])
     void Navigator.toNamed('/')
     const w = mount(RouteStack, { attachTo: document.body })
-    void DialogUtils.showSetMusicDialog()
+    HomeDialogs.showSetMusicDialog()
     await flushPromises()
     await vi.dynamicImportSettled()
     await flushPromises()
     expect(stack.value.map((e) => e.name)).toEqual(['/', '/showSetMusicDialog'])
-    await w.get('[data-testid="set-music-close"]').trigger('click')
+    await w.get('[data-test="set-music-close"]').trigger('click')
     expect(stack.value.map((e) => e.name)).toEqual(['/'])
     w.unmount()
     Navigator.reset()

@@ -6,9 +6,10 @@ import { defineComponent } from 'vue'
 import { Get } from '@/framework/Get'
 import { Navigator, stack } from '@/framework/Navigator'
 import { HttpRequest } from '@/http/HttpRequest'
-import { UserController } from '@/page/home/UserController'
-import { DialogUtils } from '@/page/utils/DialogUtils'
-import { MemoryStore, SpUtil } from '@/page/utils/SpUtil'
+import { UserController } from '@/shared/UserController'
+import { DialogUtils } from '@/shared/DialogUtils'
+import { fakeDialogHandle } from '@/test-support/dialogHandle'
+import { MemoryStore, SpUtil } from '@/shared/SpUtil'
 import { Device } from '@/platform/device'
 import { Reachability } from '@/platform/reachability'
 import { ToastUtils } from '@/utils/ToastUtils'
@@ -80,12 +81,11 @@ beforeEach(async () => {
   secure = new MemoryStore()
   SpUtil._reset(() => ({ plain, protectedStore: secure }))
   await SpUtil.getInstance()
-  HttpRequest._reset()
   HttpRequest.getInstance().createInstance().defaults.adapter = adapter
   vi.spyOn(Reachability, 'status').mockResolvedValue('wifi')
   vi.spyOn(Device, 'info').mockResolvedValue({ product: 'demo', releaseVersion: '13', isPhysicalDevice: true })
   toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {})
-  dialog = vi.spyOn(DialogUtils, 'showNewCaptchaDialog').mockResolvedValue(undefined)
+  dialog = vi.spyOn(DialogUtils, 'showNewCaptchaDialog').mockImplementation(() => fakeDialogHandle())
   vi.spyOn(console, 'debug').mockImplementation(() => {})
   Navigator.setRoutes([
     { name: '/PageLogin', page: Blank, binding: new LoginBinding() },
@@ -96,8 +96,6 @@ beforeEach(async () => {
 })
 
 afterEach(() => {
-  Navigator.reset()
-  Get.reset()
   vi.useRealTimers()
 })
 
@@ -233,7 +231,7 @@ describe('send code through the slider captcha', () => {
 
   it('a quick second tap stacks no second puzzle; once it is closed the next tap shows one again', async () => {
     let close!: () => void
-    dialog.mockImplementation(() => new Promise((resolve) => (close = () => resolve(undefined))))
+    dialog.mockImplementation(() => fakeDialogHandle(new Promise((resolve) => (close = () => resolve(undefined)))))
     const c = openLogin()
     c.phoneController.value = PHONE
     c.getCaptcha()

@@ -5,13 +5,15 @@ import { Get } from '@/framework/Get'
 import { stack } from '@/framework/Navigator'
 import { toastFailure } from '@/http/callbacks'
 import type { Params } from '@/http/sign'
-import { UserController } from '@/page/home/UserController'
-import { SpKeys, SpUtil } from '@/page/utils/SpUtil'
+import { UserController } from '@/shared/UserController'
+import { SpKeys, SpUtil } from '@/shared/SpUtil'
+import { RouteNames } from '@/routes/Routes'
 import { RouteUtils } from '@/routes/RouteUtils'
 import { KeyboardUtils } from '@/utils/KeyboardUtils'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { LoginPresenter } from './LoginPresenter'
-import { readRemainSecond, runSliderCaptcha } from './SliderCaptcha'
+import { CaptchaCheckModel } from './models/CaptchaCheckModel'
+import { runSliderCaptcha } from './SliderCaptcha'
 
 export const SEND_LABEL = '发送验证码'
 
@@ -24,7 +26,6 @@ function write(done: Promise<void>): void {
 export class LoginController extends BaseController {
   readonly phoneController = shallowRef('')
   readonly codeController = shallowRef('')
-  countdownTimer: ReturnType<typeof setInterval> | undefined
   remainSecond = 60
   readonly canSend = shallowRef(true)
   readonly sendLabel = shallowRef(SEND_LABEL)
@@ -55,7 +56,7 @@ export class LoginController extends BaseController {
   /** The login page is the page on top (a dialog over it is fine) and has not closed. */
   private onLoginPage(): boolean {
     const pages = stack.value.filter((e) => e.kind === 'page')
-    return !this.isClosed && pages.at(-1)?.name === '/PageLogin'
+    return !this.isClosed && pages.at(-1)?.name === RouteNames.login
   }
 
   private onLoggedIn(user: UserModel): void {
@@ -65,7 +66,7 @@ export class LoginController extends BaseController {
     write(SpUtil.putBool(SpKeys.isLogin))
     write(SpUtil.putBool(SpKeys.isSelectAgreement))
     // Every route goes, so no login page (or the agreement page opened over it) stays under home.
-    if (!this.isClosed) void RouteUtils.offAll('/PageHome')
+    if (!this.isClosed) void RouteUtils.offAll(RouteNames.home)
     // Registered while the home route is on top, so it leaves with that route.
     const holder = Get.put(new UserController())
     holder.user.value = user
@@ -89,36 +90,30 @@ export class LoginController extends BaseController {
   checkCaptcha(params: Params): void {
     LoginPresenter.checkCaptcha(toastFailure, params, (body) => {
       if (this.isClosed) return
-      const n = readRemainSecond(body)
+      const n = CaptchaCheckModel.fromBody(body).remainSecond
       if (n !== undefined) this._startCountdown(n)
     })
   }
 
   _startCountdown(seconds: number): void {
     if (seconds < 0) return
-    this.stopCountdown()
+    this.stopCountdown?.()
     this.remainSecond = seconds
     this.canSend.value = false
-    this.countdownTimer = setInterval(() => {
-      this.remainSecond--
-      if (this.remainSecond > 0) {
-        this.sendLabel.value = `剩余${this.remainSecond}S`
-        return
-      }
-      this.stopCountdown()
-      this.sendLabel.value = SEND_LABEL
-      this.canSend.value = true
-    }, 1000)
+    this.stopCountdown = this.countdown(
+      seconds,
+      (left) => {
+        this.remainSecond = left
+        if (left > 0) this.sendLabel.value = `剩余${left}S`
+      },
+      () => {
+        this.stopCountdown = undefined
+        this.sendLabel.value = SEND_LABEL
+        this.canSend.value = true
+      },
+    )
   }
 
-  private stopCountdown(): void {
-    if (this.countdownTimer === undefined) return
-    clearInterval(this.countdownTimer)
-    this.countdownTimer = undefined
-  }
-
-  override onClose(): void {
-    this.stopCountdown()
-    super.onClose()
-  }
+  /** ends the running resend countdown early (a new one replaces it) */
+  private stopCountdown: (() => void) | undefined
 }

@@ -1,40 +1,11 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '@/http/codec'
 import type { Params } from '@/http/sign'
-import { DialogUtils } from '@/page/utils/DialogUtils'
+import { DialogUtils } from '@/shared/DialogUtils'
 import { encryptCaptchaPoint, isUsableCaptchaKey } from '@/utils/CaptchaCrypto'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { LoginPresenter } from './LoginPresenter'
+import { CaptchaPuzzleModel } from './models/CaptchaPuzzleModel'
 
 export const CAPTCHA_TYPE = 'blockPuzzle'
-
-export interface CaptchaPuzzle {
-  originalImageBase64: string
-  jigsawImageBase64: string
-  token: string
-  secretKey: string
-}
-
-function child(value: JsonValue | undefined, key: string): JsonValue | undefined {
-  return isJsonObject(value) ? value[key] : undefined
-}
-
-/** The puzzle under data → responseModel → repData, or undefined when a part is missing. */
-export function readPuzzle(body: JsonObject): CaptchaPuzzle | undefined {
-  const repData = child(child(body.data, 'responseModel'), 'repData')
-  const { originalImageBase64, jigsawImageBase64, token, secretKey } = isJsonObject(repData) ? repData : {}
-  if (typeof originalImageBase64 !== 'string' || typeof jigsawImageBase64 !== 'string') return undefined
-  if (typeof token !== 'string' || typeof secretKey !== 'string') return undefined
-  return { originalImageBase64, jigsawImageBase64, token, secretKey }
-}
-
-/** data → remainSecond of a passed check as a whole number; undefined when it is no decimal number. */
-export function readRemainSecond(body: JsonObject): number | undefined {
-  const value = child(body.data, 'remainSecond')
-  const text = typeof value === 'number' ? String(value) : value
-  if (typeof text !== 'string' || !/^\s*[+-]?\d+\s*$/.test(text)) return undefined
-  const n = Number(text)
-  return Number.isSafeInteger(n) ? n : undefined
-}
 
 /** A puzzle is on screen; a second quick tap must not stack another one over it. */
 let showing = false
@@ -48,7 +19,7 @@ let showing = false
 export function runSliderCaptcha(phone: string, check: (params: Params) => void, isActive: () => boolean = () => true): Promise<unknown> {
   return LoginPresenter.getNewCaptcha({ captchaType: CAPTCHA_TYPE, clientUid: phone }, (body) => {
     if (!isActive() || showing) return
-    const puzzle = readPuzzle(body)
+    const puzzle = CaptchaPuzzleModel.fromBody(body)
     if (!puzzle) {
       console.error('[captcha] unreadable puzzle reply')
       return
@@ -72,6 +43,6 @@ export function runSliderCaptcha(phone: string, check: (params: Params) => void,
     const hidden = (): void => {
       showing = false
     }
-    shown.then(hidden, hidden)
+    shown.done.then(hidden, hidden)
   })
 }

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Get } from '@/framework/Get'
 import { Navigator } from '@/framework/Navigator'
-import { MemoryStore, SpUtil } from '@/page/utils/SpUtil'
+import { MemoryStore, SpUtil } from '@/shared/SpUtil'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { SplashPresenter } from './SplashPresenter'
 import { SplashBinding } from './SplashBinding'
-import { SplashController, readGate } from './SplashController'
+import { StartGateModel } from './models/StartGateModel'
+import { SplashController } from './SplashController'
 
 const Blank = { render: () => null }
 
@@ -28,8 +29,6 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'] })
 })
 afterEach(() => {
-  Navigator.reset()
-  Get.reset()
   vi.useRealTimers()
 })
 
@@ -91,7 +90,7 @@ describe('splash gate', () => {
   })
 })
 
-describe('readGate', () => {
+describe('StartGateModel.fromReply', () => {
   it.each([
     [{ configValue: '{"gameStart":"1","gameMsg":"停服"}' }, { gameStart: '1', gameMsg: '停服' }],
     [{ configValue: '{"gameStart":1}' }, { gameStart: '', gameMsg: '' }],
@@ -100,6 +99,6 @@ describe('readGate', () => {
     ['text', undefined],
     [null, undefined],
   ])('%j → %j', (data, expected) => {
-    expect(readGate(data)).toEqual(expected)
+    expect(StartGateModel.fromReply(data)).toEqual(expected)
   })
 })

@@ -1,48 +1,31 @@
 import { shallowRef } from 'vue'
 import { BaseController } from '@/core/base/BaseController'
 import { AnimationController } from '@/framework/AnimationController'
+import { RouteNames } from '@/routes/Routes'
 import { RouteUtils } from '@/routes/RouteUtils'
-import { SpKeys, SpUtil } from '@/page/utils/SpUtil'
+import { SpKeys, SpUtil } from '@/shared/SpUtil'
 import { ToastUtils } from '@/utils/ToastUtils'
+import { StartGateModel } from './models/StartGateModel'
 import { SplashPresenter } from './SplashPresenter'
 
 export const SPLASH_MS = 5000
 const GATE_STOP_MS = 2000
 const GATE_TOAST_MS = 5000
 
-/** Reads the gate's configValue; undefined when it is not the JSON text of an object. */
-export function readGate(data: unknown): { gameStart: string; gameMsg: string } | undefined {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return undefined
-  const text = (data as Record<string, unknown>).configValue
-  if (typeof text !== 'string') return undefined
-  let value: unknown
-  try {
-    value = JSON.parse(text)
-  } catch {
-    return undefined
-  }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined
-  const gate = value as Record<string, unknown>
-  return {
-    gameStart: typeof gate.gameStart === 'string' ? gate.gameStart : '',
-    gameMsg: typeof gate.gameMsg === 'string' ? gate.gameMsg : '',
-  }
-}
-
 export class SplashController extends BaseController {
   animationController!: AnimationController
   readonly progress = shallowRef(0)
   readonly statusText = shallowRef('正在踏入青禾...')
-  private stopTimer: ReturnType<typeof setTimeout> | undefined
 
   override onInit(): void {
     this.animationController = new AnimationController(SPLASH_MS)
+    this.onDispose(() => this.animationController.dispose())
     this.animationController.addListener(() => {
       this.progress.value = this.animationController.value.value
     })
     this.animationController.addStatusListener((status) => {
       if (status !== 'completed') return
-      void RouteUtils.off(SpUtil.getBool(SpKeys.isLogin) ? '/PageHome' : '/PageLogin')
+      void RouteUtils.off(SpUtil.getBool(SpKeys.isLogin) ? RouteNames.home : RouteNames.login)
     })
     this.gameStart()
   }
@@ -54,23 +37,18 @@ export class SplashController extends BaseController {
 
   private onGate(data: unknown): void {
     if (this.isClosed) return
-    const gate = readGate(data)
+    const gate = StartGateModel.fromReply(data)
     if (!gate) {
       console.error('start gate: unreadable configValue')
       return
     }
     this.animationController.forward()
     if (gate.gameStart !== '1') return
-    this.stopTimer = setTimeout(() => {
+    this.later(GATE_STOP_MS, () => {
       this.animationController.stop()
       ToastUtils.show(gate.gameMsg, GATE_TOAST_MS)
       this.statusText.value = gate.gameMsg
-    }, GATE_STOP_MS)
+    })
   }
 
-  override onClose(): void {
-    if (this.stopTimer) clearTimeout(this.stopTimer)
-    this.animationController.dispose()
-    super.onClose()
-  }
 }

@@ -1,8 +1,8 @@
 import { BaseController } from '@/core/base/BaseController'
 import { Get } from '@/framework/Get'
-import { UserController } from '@/page/home/UserController'
+import { UserController } from '@/shared/UserController'
 
 /** The controller of the strange-beast tab; its balance header reads the app-wide current user. */
 export class StrangeBeastController extends BaseController {
-  readonly userController: UserController = Get.put(new UserController())
+  readonly userController: UserController = Get.find(UserController)
 }

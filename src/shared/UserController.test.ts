@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { UserModel } from '@/bean/UserModel'
 import { Get } from '@/framework/Get'
 import { Navigator } from '@/framework/Navigator'
 import { ToastUtils } from '@/utils/ToastUtils'
-import { auraText, voucherText } from './balanceTexts'
-import { installFakeServer, ok, settle, type FakeServer } from './fakeServer.testkit'
+import { auraText, voucherText } from '@/shared/balanceTexts'
+import { installFakeServer, ok, settle, type FakeServer } from '@/test-support/fakeServer.testkit'
 import { UserController } from './UserController'
 
 const Blank = defineComponent({ render: () => null })
@@ -19,10 +19,6 @@ beforeEach(async () => {
     { name: '/PageLogin', page: Blank },
   ])
   void Navigator.toNamed('/PageHome')
-})
-afterEach(() => {
-  Navigator.reset()
-  Get.reset()
 })
 
 const user = (fields: Partial<UserModel>) => Object.assign(new UserModel(), fields)

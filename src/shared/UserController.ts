@@ -1,11 +1,11 @@
 import { shallowRef } from 'vue'
 import { BaseController } from '@/core/base/BaseController'
 import { UserModel } from '@/bean/UserModel'
-import { HomePresenter } from './HomePresenter'
+import { UserPresenter } from './UserPresenter'
 
 /**
- * The app-wide current user. Register with `Get.put(new UserController())`: the first
- * registration wins and later puts get that one back, unstarted instances being dropped.
+ * The app-wide current user. The home binding and the login's success path register it;
+ * everything else takes it with `Get.find(UserController)`.
  */
 export class UserController extends BaseController {
   /** replaced as a whole on every reload */
@@ -25,21 +25,19 @@ export class UserController extends BaseController {
   }
 
   queryInfo(): void {
-    HomePresenter.queryInfo((user) => {
+    UserPresenter.queryInfo((user) => {
       this.user.value = user
     })
   }
 
   queryPwd(): void {
-    HomePresenter.queryPwd((data) => {
-      const status = data?.pwdStatus
-      if (status === undefined || status === null) this.pwdStatus.value = '0'
-      else if (typeof status === 'string') this.pwdStatus.value = status
+    UserPresenter.queryPwd((model) => {
+      if (model.pwdStatus !== undefined) this.pwdStatus.value = model.pwdStatus
     })
   }
 
   /** Runs `done` only after the server has ended the session; removes and navigates nothing itself. */
   loginOut(done: () => void): void {
-    HomePresenter.loginOut(done)
+    UserPresenter.loginOut(done)
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { UserModel } from '@/bean/UserModel'
 import { MemoryStore, SpKeys, SpUtil } from './SpUtil'
 
@@ -12,7 +12,6 @@ async function open(initial: Record<string, string> = {}): Promise<void> {
   await SpUtil.getInstance()
 }
 
-afterEach(() => SpUtil._reset())
 
 describe('SpUtil', () => {
   it('reads the defaults on a fresh install', async () => {

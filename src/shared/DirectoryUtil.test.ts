@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { Directories } from '@/platform/directories'
 import { DirectoryUtil } from './DirectoryUtil'
 
@@ -10,7 +10,6 @@ const dirs = (over: Partial<Directories> = {}): Directories => ({
   ...over,
 })
 
-afterEach(() => DirectoryUtil._reset())
 
 describe('DirectoryUtil', () => {
   it.each([

@@ -2,7 +2,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import { vi } from 'vitest'
 import { HttpRequest } from '@/http/HttpRequest'
-import { MemoryStore, SpUtil } from '@/page/utils/SpUtil'
+import { MemoryStore, SpUtil } from '@/shared/SpUtil'
 import { Device } from '@/platform/device'
 import { Reachability } from '@/platform/reachability'
 

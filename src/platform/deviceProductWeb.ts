@@ -1,0 +1,8 @@
+import { WebPlugin } from '@capacitor/core'
+import type { DeviceProductPlugin } from './deviceProduct'
+
+export class DeviceProductWeb extends WebPlugin implements DeviceProductPlugin {
+  async getProduct(): Promise<{ product?: string }> {
+    return {}
+  }
+}
