@@ -1,4 +1,4 @@
-import { screenWidth, DESIGN_WIDTH } from '@/core/config/ScreenUtil'
+import { SCENE_WIDTH } from './sceneLayout'
 
 /** Drives the scene's horizontal scroll; a jump asked before the view exists lands when it attaches. */
 export class ScrollController {
@@ -14,13 +14,14 @@ export class ScrollController {
     this.el = undefined
   }
 
-  /** Jumps to an offset in design units. */
+  /** Jumps to an offset in design units of the scene (which is 1500 of them wide). */
   jumpTo(design: number): void {
     if (!this.el) {
       this.pending = design
       return
     }
     this.pending = undefined
-    this.el.scrollLeft = (design * screenWidth.value) / DESIGN_WIDTH
+    const max = this.el.scrollWidth - this.el.clientWidth
+    this.el.scrollLeft = Math.max(0, Math.min(max, (design * this.el.scrollWidth) / SCENE_WIDTH))
   }
 }
