@@ -53,3 +53,4 @@ console.log(`mountain scene in the splash: ${inSplash ? 'YES (fix this)' : 'no'}
 rmSync(outDir, { recursive: true, force: true })
 
 execFileSync('npx', ['vitest', 'bench', '--run', '--project', 'unit'], { stdio: 'inherit' })
+execFileSync('node', ['scripts/bench-mountain.mjs'], { stdio: 'inherit' })
