@@ -42,6 +42,15 @@ for (const [name, keys] of screens) {
   const { js, css } = closure(keys)
   console.log(`${name}: JS ${kb(sum(js))} gzip in ${js.size} files, CSS ${kb(sum(css))} gzip`)
 }
+// The mountain scene loads with the home screen, never with the splash; its dialogs load when they open.
+const sceneKeys = find('page/mountain/mountain/PageMountain.vue')
+const splashFiles = closure(first).js
+const inSplash = sceneKeys.some((k) => splashFiles.has(manifest[k]?.file))
+const homeFiles = closure(screens[1][1]).js
+const dialogs = closure(find('.vue').filter((k) => k.includes('page/mountain/mountain/dialog/'))).js
+const dialogOnly = new Set([...dialogs].filter((f) => !homeFiles.has(f)))
+console.log(`mountain scene in the splash: ${inSplash ? 'YES (fix this)' : 'no'}; mountain dialogs, loaded on opening: JS ${kb(sum(dialogOnly))} gzip in ${dialogOnly.size} files`)
 rmSync(outDir, { recursive: true, force: true })
 
 execFileSync('npx', ['vitest', 'bench', '--run', '--project', 'unit'], { stdio: 'inherit' })
+execFileSync('node', ['scripts/bench-mountain.mjs'], { stdio: 'inherit' })

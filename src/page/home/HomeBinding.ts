@@ -2,6 +2,7 @@ import { Get } from '@/framework/Get'
 import type { Bindings } from '@/framework/Navigator'
 import { ExperienceController } from '@/page/experience/ExperienceController'
 import { MineController } from '@/page/mine/MineController'
+import { MountainController } from '@/page/mountain/mountain/MountainController'
 import { StrangeBeastController } from '@/page/strange_beast/StrangeBeastController'
 import { TradeController } from '@/page/trade/TradeController'
 import { HomeAudio } from './HomeAudio'
@@ -17,6 +18,7 @@ export class HomeBinding implements Bindings {
     Get.lazyPut(UserController, () => new UserController())
     Get.lazyPut(HomeAudio, () => new HomeAudio())
     Get.lazyPut(HomeController, () => new HomeController(Get.find(UserController), Get.find(HomeAudio)))
+    Get.lazyPut(MountainController, () => new MountainController(Get.find(UserController)))
     Get.lazyPut(StrangeBeastController, () => new StrangeBeastController())
     Get.lazyPut(TradeController, () => new TradeController())
     Get.lazyPut(ExperienceController, () => new ExperienceController())

@@ -1,0 +1,295 @@
+import { shallowRef, triggerRef } from 'vue'
+import { isJsonObject, type JsonValue } from '@/bean/json'
+import { TryGameChannel } from '@/channel/try_game/TryGameChannel'
+import { BaseController } from '@/core/base/BaseController'
+import { Get } from '@/framework/Get'
+import type { ComponentSource } from '@/framework/Navigator'
+import { Ad } from '@/page/ad/Ad'
+import { HomeController } from '@/page/home/HomeController'
+import { UserController } from '@/shared/UserController'
+import { MountainPresenter } from '@/page/mountain/mountain_presenter/MountainPresenter'
+import { BuildInfoModel } from '@/page/mountain/mountain_presenter/models/BuildInfoModel'
+import type { MemberGodsDTOList } from '@/page/mountain/mountain_presenter/models/GodInfoModel'
+import { MiningMachineQueryModel } from '@/page/mountain/mountain_presenter/models/MiningMachineQueryModel'
+import { RouteNames } from '@/routes/Routes'
+import { RouteUtils } from '@/routes/RouteUtils'
+import { ToastUtils } from '@/utils/ToastUtils'
+import type { DialogHandle } from '@/shared/DialogUtils'
+import { MountainDialogs } from './MountainDialogs'
+import { formatRate } from './mountainTexts'
+import { ScrollController } from './ScrollController'
+
+export const STATUS_IDLE = '停止产出中'
+const STATUS_PRODUCING = '正在产出...'
+const STATUS_STOPPED = '停止产出中...'
+const AD_NOT_WATCHED = '请耐心看完广告'
+
+// The invite sheet belongs to the social pages; while it is not in the build, its button only claims.
+const inviteSheet = import.meta.glob<ComponentSource>('../invite_friend/PageInviteFriend.vue', { import: 'default' })
+
+const toast = (_code: string, message: string): void => ToastUtils.show(message)
+
+/** The mountain tab: the mining machine, buildings, gods, pretty numbers, start reward and the entry buttons. */
+export class MountainController extends BaseController {
+  readonly scrollController = new ScrollController()
+  readonly miningMachine = shallowRef(new MiningMachineQueryModel())
+  readonly statusText = shallowRef(STATUS_IDLE)
+  readonly buildInfo = shallowRef(new BuildInfoModel())
+  readonly godList = shallowRef<MemberGodsDTOList[]>([])
+
+  readonly formatRate = formatRate
+
+  constructor(readonly userController: UserController) {
+    super()
+  }
+
+  override onInit(): void {
+    // The 1500-unit scene opens centred on the 750-unit screen.
+    this.later(0, () => this.scrollController.jumpTo(375))
+    this.getMiningMachineQuery()
+    this.getBuildData()
+    super.onInit()
+  }
+
+  private click(): void {
+    if (Get.isRegistered(HomeController)) Get.find(HomeController).playButtonMp3()
+  }
+
+  // --- mining machine ---
+
+  getMiningMachineQuery(): void {
+    this.loadMiningMachine(true)
+  }
+
+  getMiningMachineRate(): void {
+    this.loadMiningMachine(false)
+  }
+
+  private loadMiningMachine(claim: boolean): void {
+    MountainPresenter.getMiningMachineQuery({}, (model) => {
+      this.miningMachine.value = model
+      triggerRef(this.miningMachine)
+      const producing = (model.status ?? '0') === '1'
+      this.statusText.value = producing ? STATUS_PRODUCING : STATUS_STOPPED
+      if (claim && producing) this.rewardMiningMachine()
+    })
+  }
+
+  rewardMiningMachine(): void {
+    if ((this.miningMachine.value.status ?? '0') !== '1') return
+    MountainPresenter.rewardMiningMachine({}, () => this.userController.queryInfo())
+  }
+
+  addAdTimeDialog(): void {
+    this.click()
+    MountainDialogs.showAddAdTimeDialog({ onAdd: () => this.addTime() })
+  }
+
+  private addTime(): void {
+    if ((this.userController.user.value.hasGod ?? '0') === '1') {
+      this.starMiningMachine()
+      return
+    }
+    Ad.loadRewardVideo((rewarded) => {
+      if (rewarded) this.starMiningMachine()
+      else ToastUtils.show(AD_NOT_WATCHED)
+    })
+  }
+
+  starMiningMachine(): void {
+    MountainPresenter.starMiningMachine({}, () => this.getMiningMachineQuery())
+  }
+
+  showExchangeQuanDialog(): void {
+    this.click()
+    MountainPresenter.getExchangeQuanConfig({}, (data) => {
+      const needPay = isJsonObject(data) ? textOf(data.needPay) : undefined
+      MountainDialogs.showExchangeQuanDialog({ needPay, onExchange: () => this.exchangeQuan() })
+    })
+  }
+
+  private exchangeQuan(): void {
+    MountainPresenter.synthesisQuan({ num: 1 }, () => {
+      ToastUtils.show('兑换成功！')
+      this.userController.queryInfo()
+    })
+  }
+
+  // --- buildings ---
+
+  getBuildData(): void {
+    MountainPresenter.getBuildData({}, (model) => (this.buildInfo.value = model), toast)
+  }
+
+  upgradingBuildings(index: number): void {
+    this.click()
+    let handle: DialogHandle | undefined = undefined
+    const onUpgrade = (): void => {
+      const entry = this.buildInfo.value.buildDTOS?.[index]
+      if (!entry) return
+      this.upgradingBuild(entry.type ?? -1, handle)
+    }
+    handle = MountainDialogs.showUpgradingBuildingsDialog({ index, onUpgrade })
+  }
+
+  /** Posts the upgrade; a success closes the dialog it came from, if that one is still open. */
+  upgradingBuild(type: number, dialog?: DialogHandle): void {
+    MountainPresenter.upgradingBuild(
+      { type },
+      () => {
+        ToastUtils.show('当前建筑升级成功')
+        dialog?.close()
+        this.getBuildData()
+        this.getMiningMachineRate()
+      },
+      toast,
+    )
+  }
+
+  // --- gods ---
+
+  showShenMingDialog(): void {
+    this.click()
+    this.getGodsData()
+  }
+
+  getGodsData(): void {
+    MountainPresenter.getGodsData({}, (model) => {
+      this.godList.value = model.memberGodsDTOList ?? []
+      MountainDialogs.showShenMingDialog({ onExchange: (type) => this.synthesisShenMing(type) })
+    })
+  }
+
+  synthesisShenMing(type: string): void {
+    MountainPresenter.synthesisShenMing({ type }, () => {
+      this.getGodsDataDetail()
+      this.userController.queryInfo()
+      this.getMiningMachineRate()
+      ToastUtils.show('神明兑换成功')
+    })
+  }
+
+  getGodsDataDetail(): void {
+    MountainPresenter.getGodsData({}, (model) => (this.godList.value = model.memberGodsDTOList ?? []))
+  }
+
+  // --- pretty numbers ---
+
+  showLiangHaoDialog(): void {
+    this.click()
+    this.getLiangHaoData()
+  }
+
+  getLiangHaoData(): void {
+    MountainPresenter.getLiangHaoData({ current: 1, pageSize: 100 }, (model) => {
+      const list = (model.result ?? []).filter((r) => (r.level ?? '') === '3')
+      let grid: DialogHandle | undefined = undefined
+      const onPick = (id: string, price: number): void => {
+        let confirm: DialogHandle | undefined = undefined
+        confirm = MountainDialogs.showConfirmLiangHaoDialog({
+          price: String(price),
+          onConfirm: () => this.buyLiangHao(id, [confirm, grid]),
+        })
+      }
+      grid = MountainDialogs.showLiangHaoDialog({ list, onPick })
+    })
+  }
+
+  /** Buys one number; a success closes the confirmation and the grid it came from, if still open. */
+  buyLiangHao(id: string, dialogs: Array<DialogHandle | undefined> = []): void {
+    MountainPresenter.buyLiangHao(
+      { id },
+      () => {
+        ToastUtils.show('购买靓号成功！')
+        for (const d of dialogs) d?.close()
+        this.userController.queryInfo()
+      },
+      toast,
+    )
+  }
+
+  // --- start reward ---
+
+  comprehensiveData(): void {
+    this.click()
+    MountainPresenter.comprehensiveData(
+      {},
+      (data) => {
+        const status = isJsonObject(data) ? textOf(data.status) : undefined
+        if (status !== undefined) this.startRewardDialog(status)
+      },
+      toast,
+    )
+  }
+
+  startRewardDialog(status: string): void {
+    MountainDialogs.showStartRewardDialog({ status, onClaim: () => this.claimStartReward() })
+  }
+
+  private claimStartReward(): void {
+    if (this.userController.user.value.bindAli === '0') {
+      ToastUtils.show('请先进行实名认证')
+      return
+    }
+    this.getComprehensiveData()
+  }
+
+  getComprehensiveData(): void {
+    this.click()
+    Ad.loadRewardVideo((rewarded) => {
+      if (!rewarded) {
+        ToastUtils.show(AD_NOT_WATCHED)
+        return
+      }
+      MountainPresenter.getComprehensiveData({}, () => void MountainDialogs.showComprehensiveDataRewardDialog(), toast)
+    })
+  }
+
+  // --- entry buttons ---
+
+  jumpToPackage(): void {
+    this.click()
+    void RouteUtils.toNamed(RouteNames.package)
+    this.rewardMiningMachine()
+  }
+
+  jumpToPractice(): void {
+    this.click()
+    void RouteUtils.toNamed(RouteNames.practice)
+    this.rewardMiningMachine()
+  }
+
+  jumpToMiJing(): void {
+    this.click()
+    void RouteUtils.toNamed(RouteNames.secretRealm)
+    this.rewardMiningMachine()
+  }
+
+  jumpToPaiHangBang(): void {
+    this.click()
+    void RouteUtils.toNamed(RouteNames.rankings)
+  }
+
+  jumpToTransferQuan(): void {
+    this.click()
+    void RouteUtils.toNamed(RouteNames.transferQuan)
+  }
+
+  jumpToTryGame(): void {
+    this.click()
+    void TryGameChannel.jumpToTryGame(this.userController.user.value.aliasId ?? '')
+  }
+
+  invite(): void {
+    this.click()
+    const load = Object.values(inviteSheet)[0]
+    if (load) MountainDialogs.showInviteFriend(load)
+    else console.debug('[mountain] the invite sheet is not in this build')
+    this.rewardMiningMachine()
+  }
+}
+
+function textOf(value: JsonValue | undefined): string | undefined {
+  return typeof value === 'string' ? value : undefined
+}
+

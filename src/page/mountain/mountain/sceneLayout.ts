@@ -1,0 +1,57 @@
+/** Where the scene's pieces stand, in design units of the 1500-wide scene. */
+export const SCENE_WIDTH = 1500
+
+export interface Building {
+  index: number
+  name: string
+  image: string
+  width: number
+  height: number
+  /** place in the scene: left or right edge, and top */
+  left?: number
+  right?: number
+  top: number
+  /** the name plate on the picture */
+  plateLeft?: number
+  plateRight?: number
+  plateTop: number
+}
+
+// Drawn back to front: 归墟 first, 昆仑山 last.
+export const BUILDINGS: readonly Building[] = [
+  { index: 4, name: '归\n墟', image: 'assets/images/ic_gui_xu_bg.png', width: 444, height: 499, left: 37, top: 277, plateLeft: 74, plateTop: 84 },
+  { index: 3, name: '瀛\n洲\n岛', image: 'assets/images/ic_ying_zhuo_bg.png', width: 489, height: 393, right: 130, top: 277, plateRight: 64, plateTop: 84 },
+  { index: 2, name: '蓬\n莱\n岛', image: 'assets/images/ic_peng_lai_bg.png', width: 536, height: 454, left: 12, top: 699, plateRight: 54, plateTop: 84 },
+  { index: 1, name: '不\n周\n山', image: 'assets/images/ic_bu_zhou_bg.png', width: 435, height: 386, right: 20, top: 650, plateLeft: 54, plateTop: 84 },
+  { index: 0, name: '昆\n仑\n山', image: 'assets/images/ic_kun_lun_bg.png', width: 651, height: 561, left: 441, top: 923, plateLeft: 154, plateTop: 70 },
+]
+
+export const PLATFORMS: ReadonlyArray<{ left?: number; right?: number; top: number }> = [
+  { left: 462, top: 450 },
+  { left: 100, top: 720 },
+  { left: 500, top: 720 },
+  { right: 370, top: 620 },
+  { right: 470, top: 878 },
+  { left: 300, top: 1130 },
+  { right: 360, top: 1230 },
+]
+
+export const MARKERS: ReadonlyArray<{ left?: number; right?: number; top: number }> = [
+  { left: 313, top: 628 },
+  { right: 428, top: 544 },
+  { left: 349, top: 1014 },
+  { right: 175, top: 935 },
+  { right: 605, top: 1296 },
+]
+
+/** The beast of a platform: index n up to 7 stands beast 10001 + n, any other index 10001. */
+export function platformSkeleton(index: number): { atlas: string; skeleton: string } {
+  const id = Number.isInteger(index) && index >= 0 && index <= 7 ? 10001 + index : 10001
+  return { atlas: `assets/spine/ys_${id}_atlas.atlas`, skeleton: `assets/spine/ys_${id}_skel.skel` }
+}
+
+/** The level label of a building: 0 when the list is absent, too short or the level is absent. */
+export function levelText(levels: ReadonlyArray<{ level?: number }> | undefined, index: number): string {
+  const level = levels?.[index]?.level
+  return level !== undefined && Number.isInteger(level) ? String(level) : '0'
+}

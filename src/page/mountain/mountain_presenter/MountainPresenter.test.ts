@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { InternalAxiosRequestConfig } from 'axios'
+import { Get } from '@/framework/Get'
+import { Navigator } from '@/framework/Navigator'
+import { GetExtension } from '@/http/GetExtension'
+import { HttpRequest } from '@/http/HttpRequest'
+import { installFakeServer, ok, settle, type FakeServer } from '@/test-support/fakeServer.testkit'
+import { ToastUtils } from '@/utils/ToastUtils'
+import { MountainPresenter } from './MountainPresenter'
+import { BuildInfoModel } from './models/BuildInfoModel'
+
+let server: FakeServer
+let bodies: Array<Record<string, unknown>>
+let toast: ReturnType<typeof vi.fn<(message: string) => void>>
+
+beforeEach(async () => {
+  server = await installFakeServer()
+  toast = vi.fn<(message: string) => void>()
+  vi.spyOn(ToastUtils, 'show').mockImplementation(toast)
+  bodies = []
+  const client = HttpRequest.getInstance().createInstance()
+  const adapter = client.defaults.adapter as (c: InternalAxiosRequestConfig) => Promise<never>
+  client.defaults.adapter = (config: InternalAxiosRequestConfig) => {
+    bodies.push(JSON.parse(String(config.data)) as Record<string, unknown>)
+    return adapter(config)
+  }
+})
+afterEach(() => {
+  Navigator.reset()
+  Get.reset()
+  vi.restoreAllMocks()
+})
+
+describe('MountainPresenter', () => {
+  it('holds 32 request functions', () => {
+    expect(Object.keys(MountainPresenter)).toHaveLength(32)
+  })
+
+  it.each([
+    ['god exchange', '/gods/synthesis', (s: () => void) => MountainPresenter.synthesisShenMing({ type: '1' }, s)],
+    ['beast compose', '/mythicalBeast/synthesis', (s: () => void) => MountainPresenter.getSynthesisData({ mythicalBeastId: 10001 }, s)],
+    ['beast onto a platform', '/mythicalBeast/add', (s: () => void) => MountainPresenter.addPracticeData({ mythicalBeastId: '10001', num: '1' }, s)],
+    ['beast off a platform', '/mythicalBeast/minus', (s: () => void) => MountainPresenter.subtractionPractice({ mythicalBeastId: '10001', num: 1 }, s)],
+    ['alliance add', '/union/add', (s: () => void) => MountainPresenter.addOneLevel({ level: '1', aliasId: 'A' }, s)],
+  ])('a %s that succeeds without data still reaches its success', async (_case, path, call) => {
+    server.answer(path, ok())
+    const success = vi.fn()
+    call(success)
+    await settle()
+    expect(success).toHaveBeenCalledTimes(1)
+  })
+
+  it('a named model with no data calls back nothing', async () => {
+    server.answer('/build/query', ok())
+    const success = vi.fn()
+    const fail = vi.fn()
+    MountainPresenter.getBuildData({}, success, fail)
+    await settle()
+    expect(success).not.toHaveBeenCalled()
+    expect(fail).not.toHaveBeenCalled()
+  })
+
+  it('a list item that is not an object drops the reply without a toast', async () => {
+    server.answer('/build/query', ok({ buildDTOS: [{ level: 1 }, 'x'] }))
+    const success = vi.fn()
+    MountainPresenter.getBuildData({}, success)
+    await settle()
+    expect(success).not.toHaveBeenCalled()
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('builds the model and forwards failures to the caller', async () => {
+    server.answer('/build/query', ok({ buildDTOS: [null, { level: 2 }] }))
+    const success = vi.fn()
+    MountainPresenter.getBuildData({}, success)
+    await settle()
+    const model = success.mock.calls[0]![0] as BuildInfoModel
+    expect(model).toBeInstanceOf(BuildInfoModel)
+    expect(model.buildDTOS?.[0]?.level).toBe(2)
+
+    server.answer('/build/upgrade', { respCode: '7', respMsg: '材料不足' })
+    const fail = vi.fn()
+    MountainPresenter.upgradingBuild({ type: 1 }, vi.fn(), fail)
+    await settle()
+    expect(fail).toHaveBeenCalledWith('7', '材料不足')
+  })
+
+  it('queryPageList builds its body with size 20 and shows the loader', async () => {
+    const loading = vi.spyOn(GetExtension, 'showLoading').mockImplementation(() => {})
+    server.answer('/member/account/queryPageList', ok({ result: [] }))
+    MountainPresenter.queryPageList('2024-03', 2, [], vi.fn())
+    await settle()
+    expect(loading).toHaveBeenCalledTimes(1)
+    expect(bodies[0]).toMatchObject({ amountTypeList: [], createMonth: '2024-03', current: 2, size: 20 })
+  })
+
+  it('commission posts an empty body of its own; each call posts once', async () => {
+    server.answer('/member/transfer/commission', ok({ transferCommissionRadio: '0.05', transferMinLimit: '10' }))
+    const success = vi.fn()
+    MountainPresenter.commission(success)
+    MountainPresenter.commission(success)
+    await settle()
+    expect(server.sent.filter((p) => p === '/member/transfer/commission')).toHaveLength(2)
+    expect(Object.keys(bodies[0]!).sort()).toEqual(['sign', 'time'])
+    expect(success).toHaveBeenCalledWith({ transferCommissionRadio: '0.05', transferMinLimit: '10' })
+  })
+
+  it('the toast failures toast the message', async () => {
+    server.answer('/miningMachine/getAward', { respCode: '105', respMsg: '暂无产出' })
+    MountainPresenter.rewardMiningMachine({}, vi.fn())
+    await settle()
+    expect(toast).toHaveBeenCalledWith('暂无产出')
+  })
+})
