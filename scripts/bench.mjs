@@ -1,10 +1,18 @@
-// Budgets: the gzip size of what the first screen and the home screen load, and signing speed.
-import { build } from 'vite'
+// Budgets: the gzip size of what the first screen and the home screen load, Lighthouse and long
+// tasks in Chromium (scripts/benchBrowser.mjs), and signing speed. `--no-browser` skips the browser.
+import { build, createServer } from 'vite'
 import { readFileSync, rmSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { execFileSync } from 'node:child_process'
 import { join } from 'node:path'
 import { tmpdir } from 'node:os'
+
+// The build talks to the demo server beside it, so it is signed with the demo server's keys.
+const loader = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'warn' })
+const settings = await loader.ssrLoadModule('/demo-server/settings.ts')
+const { createDemoServer } = await loader.ssrLoadModule('/demo-server/index.ts')
+process.env.VITE_SIGN_KEY ??= settings.DEV_SIGN_KEY
+process.env.VITE_APP_SECRET_SALT ??= settings.DEV_APP_SECRET_SALT
 
 const outDir = join(tmpdir(), `qh-bench-${process.pid}`)
 await build({ logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } })
@@ -42,6 +50,11 @@ for (const [name, keys] of screens) {
   const { js, css } = closure(keys)
   console.log(`${name}: JS ${kb(sum(js))} gzip in ${js.size} files, CSS ${kb(sum(css))} gzip`)
 }
+if (!process.argv.includes('--no-browser')) {
+  const { browserBench } = await import('./benchBrowser.mjs')
+  await browserBench(outDir, createDemoServer(), settings.DEMO_TOKEN, Number(process.env.BENCH_RUNS ?? 5))
+}
+await loader.close()
 rmSync(outDir, { recursive: true, force: true })
 
 execFileSync('npx', ['vitest', 'bench', '--run', '--project', 'unit'], { stdio: 'inherit' })
