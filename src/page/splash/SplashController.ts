@@ -31,15 +31,15 @@ export function readGate(data: unknown): { gameStart: string; gameMsg: string } 
 
 export class SplashController extends BaseController {
   animationController!: AnimationController
-  readonly progress = shallowRef(0)
+  /** The bar's filled fraction, read from the animation's clock (the page draws the motion with CSS). */
+  get progress(): { readonly value: number } {
+    return { value: this.animationController?.value ?? 0 }
+  }
   readonly statusText = shallowRef('正在踏入青禾...')
   private stopTimer: ReturnType<typeof setTimeout> | undefined
 
   override onInit(): void {
     this.animationController = new AnimationController(SPLASH_MS)
-    this.animationController.addListener(() => {
-      this.progress.value = this.animationController.value.value
-    })
     this.animationController.addStatusListener((status) => {
       if (status !== 'completed') return
       void RouteUtils.off(SpUtil.getBool(SpKeys.isLogin) ? '/PageHome' : '/PageLogin')
