@@ -39,7 +39,7 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`
 const entry = Object.keys(manifest).find((k) => manifest[k].isEntry)
 const find = (suffix) => Object.keys(manifest).filter((k) => k.endsWith(suffix))
 // The plugins' browser halves load at their first call, which the first screen makes.
-const webPlugins = ['preferences', 'app', 'device', 'network'].flatMap((p) => find(`@capacitor/${p}/dist/esm/web.js`))
+const webPlugins = ['app', 'device', 'network'].flatMap((p) => find(`@capacitor/${p}/dist/esm/web.js`))
 const first = [entry, ...webPlugins]
 const screens = [
   ['first screen (splash)', first],
