@@ -1,10 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { loadAudioEngine } from '@/platform/audio'
 import { FakeHowl } from '@/platform/fakeHowler'
 import { MemoryStore, SpUtil } from '@/page/utils/SpUtil'
 import { Navigator } from '@/framework/Navigator'
 import { clickAndBack, HomeAudio } from './HomeAudio'
 
 vi.mock('howler', async () => (await import('@/platform/fakeHowler')).fakeHowlerModule)
+
+// the library loads on demand; these tests use it loaded
+beforeAll(() => loadAudioEngine())
 
 let plain: MemoryStore
 

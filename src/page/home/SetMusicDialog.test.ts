@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { loadAudioEngine } from '@/platform/audio'
 import { flushPromises, mount } from '@vue/test-utils'
 import { FakeHowl } from '@/platform/fakeHowler'
 import { MemoryStore, SpUtil } from '@/page/utils/SpUtil'
@@ -9,6 +10,9 @@ import { HomeAudio } from './HomeAudio'
 import SetMusicDialog from './SetMusicDialog.vue'
 
 vi.mock('howler', async () => (await import('@/platform/fakeHowler')).fakeHowlerModule)
+
+// the library loads on demand; these tests use it loaded
+beforeAll(() => loadAudioEngine())
 
 let plain: MemoryStore
 let audio: HomeAudio
