@@ -43,12 +43,20 @@ const webPlugins = ['app', 'device', 'network'].flatMap((p) => find(`@capacitor/
 const first = [entry, ...webPlugins]
 const screens = [
   ['first screen (splash)', first],
-  // what the home screen loads as it opens: its page, its binding and the announcement
-  ['home screen', [...first, ...find('page/home/PageHome.vue'), ...find('page/home/HomeBinding.ts'), ...find('page/home/NotificationDialog.vue')]],
+  // what the home screen loads as it opens, before the mountain scene: its page and binding
+  ['home screen', [...first, ...find('page/home/PageHome.vue'), ...find('page/home/HomeBinding.ts')]],
+  ['home screen with the mountain page', [...first, ...find('page/home/PageHome.vue'), ...find('page/home/HomeBinding.ts'), ...find('mountain/PageMountain.vue')]],
 ]
 for (const [name, keys] of screens) {
   const { js, css } = closure(keys)
   console.log(`${name}: JS ${kb(sum(js))} gzip in ${js.size} files, CSS ${kb(sum(css))} gzip`)
+}
+{
+  // what the announcement adds, loaded only when there is one to show
+  const home = closure(screens[1][1])
+  const { js } = closure(find('page/home/NotificationDialog.vue'))
+  const extra = [...js].filter((f) => !home.js.has(f))
+  console.log(`announcement (only when there is one): adds JS ${kb(sum(extra))} gzip in ${extra.length} files`)
 }
 if (!process.argv.includes('--no-browser')) {
   const { browserBench } = await import('./benchBrowser.mjs')

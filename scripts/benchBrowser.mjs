@@ -196,7 +196,7 @@ export async function browserBench(dir, demo, DEMO_TOKEN, runs = 5) {
       ['login page', false, '[data-test=login-send]'],
       ['home screen (stored login)', true, '[data-test=tab-bar]'],
     ]
-    for (const [name, login, until] of screens) {
+    for (const [name, login, until] of process.env.BENCH_LIGHTHOUSE === '0' ? [] : screens) {
       const results = []
       for (let i = 0; i < runs; i++) {
         const page = await prepared(login)
