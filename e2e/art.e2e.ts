@@ -32,7 +32,14 @@ async function mountBeast(page: Page, id: number, width: number, height: number)
   })()`)
 }
 
-const playStates = (page: Page): Promise<string[]> => page.evaluate(() => document.getAnimations().map((a) => a.playState))
+// the beast's own animations, not the screen's (the splash bar is a CSS animation too)
+const playStates = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => ((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest('#beast-box'))
+      .map((a) => a.playState),
+  )
 
 describe('art', () => {
   it('a beast skeleton plays "stand" fitted into its box, and holds still while the page is off screen', async () => {

@@ -97,11 +97,12 @@ export async function seedStoredLogin(page: Page): Promise<string> {
 
 /**
  * Waits until no finite CSS or Web Animation is still running and two frames have drawn, so a
- * screenshot or a check sees the settled screen (looping animations are left alone).
+ * screenshot or a check sees the settled screen (long and looping animations are left alone).
  */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+    // transitions are short; the splash bar (5 s) and the looping skeletons are not waited for
+    document.getAnimations().every((a) => a.playState !== 'running' || Number(a.effect?.getComputedTiming().endTime ?? 0) > 2000),
   )
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))))
 }

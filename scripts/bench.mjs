@@ -1,10 +1,19 @@
-// Budgets: the gzip size of what the first screen and the home screen load, and signing speed.
-import { build } from 'vite'
+// Budgets: the gzip size of what the first screen and the home screen load, Lighthouse and long
+// tasks in Chromium (scripts/benchBrowser.mjs), and signing speed. `--no-browser` skips the browser.
+import { build, createServer, loadEnv } from 'vite'
 import { readFileSync, rmSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { execFileSync } from 'node:child_process'
 import { join } from 'node:path'
 import { tmpdir } from 'node:os'
+
+// The loopback build posts to its own origin (http://127.0.0.1:8787, from .env.loopback), where the
+// bench serves it with a demo server that checks the loopback build's own keys.
+const loader = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'warn' })
+const settings = await loader.ssrLoadModule('/demo-server/settings.ts')
+const { createDemoServer } = await loader.ssrLoadModule('/demo-server/index.ts')
+const loopback = loadEnv('loopback', process.cwd(), 'VITE_')
+const benchPort = Number(new URL(loopback.VITE_PROD_API_ORIGIN).port)
 
 const outDir = join(tmpdir(), `qh-bench-${process.pid}`)
 await build({ mode: 'loopback', logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } })
@@ -31,12 +40,13 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`
 const entry = Object.keys(manifest).find((k) => manifest[k].isEntry)
 const find = (suffix) => Object.keys(manifest).filter((k) => k.endsWith(suffix))
 // The plugins' browser halves load at their first call, which the first screen makes.
-const webPlugins = ['preferences', 'app', 'device', 'network'].flatMap((p) => find(`@capacitor/${p}/dist/esm/web.js`))
+const webPlugins = ['app', 'device', 'network'].flatMap((p) => find(`@capacitor/${p}/dist/esm/web.js`))
 const first = [entry, ...webPlugins]
 const screens = [
   ['first screen (splash)', first],
-  // what the home screen loads as it opens: its page, its binding and the announcement
-  ['home screen', [...first, ...find('page/home/PageHome.vue'), ...find('page/home/HomeBinding.ts'), ...find('page/home/NotificationDialog.vue')]],
+  // what the home screen loads as it opens, before the mountain scene: its page and binding
+  ['home screen', [...first, ...find('page/home/PageHome.vue'), ...find('page/home/HomeBinding.ts')]],
+  ['home screen with the mountain page', [...first, ...find('page/home/PageHome.vue'), ...find('page/home/HomeBinding.ts'), ...find('mountain/PageMountain.vue')]],
 ]
 for (const [name, keys] of screens) {
   const { js, css } = closure(keys)
@@ -50,6 +60,18 @@ const homeFiles = closure(screens[1][1]).js
 const dialogs = closure(find('.vue').filter((k) => k.includes('page/mountain/mountain/dialog/'))).js
 const dialogOnly = new Set([...dialogs].filter((f) => !homeFiles.has(f)))
 console.log(`mountain scene in the splash: ${inSplash ? 'YES (fix this)' : 'no'}; mountain dialogs, loaded on opening: JS ${kb(sum(dialogOnly))} gzip in ${dialogOnly.size} files`)
+{
+  // what the announcement adds, loaded only when there is one to show
+  const home = closure(screens[1][1])
+  const { js } = closure(find('page/home/NotificationDialog.vue'))
+  const extra = [...js].filter((f) => !home.js.has(f))
+  console.log(`announcement (only when there is one): adds JS ${kb(sum(extra))} gzip in ${extra.length} files`)
+}
+if (!process.argv.includes('--no-browser')) {
+  const { browserBench } = await import('./benchBrowser.mjs')
+  await browserBench(outDir, createDemoServer({ keys: { signKey: loopback.VITE_SIGN_KEY, appSecretSalt: loopback.VITE_APP_SECRET_SALT } }), settings.DEMO_TOKEN, Number(process.env.BENCH_RUNS ?? 5), benchPort)
+}
+await loader.close()
 rmSync(outDir, { recursive: true, force: true })
 
 execFileSync('npx', ['vitest', 'bench', '--run', '--project', 'unit'], { stdio: 'inherit' })

@@ -6,12 +6,31 @@ import { Injection } from './core/config/Injection'
 import { lockPortrait, transparentStatusBar } from './platform/systemUi'
 import { skeletonRuntimeReady } from './view/skeletonRuntime'
 
+/** Lets the browser paint and handle input between the start's steps, so none is a long task. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0))
+
+/**
+ * index.html draws the splash's first frame before any script runs; it goes once the app's own
+ * splash has its pictures decoded, so the swap cannot be seen.
+ */
+function liftBootSplash(): void {
+  const boot = document.getElementById('boot-splash')
+  if (!boot) return
+  const pictures = [...document.querySelectorAll<HTMLImageElement>('#app img')].map((img) => img.decode().catch(() => undefined))
+  const latest = new Promise((resolve) => setTimeout(resolve, 1000))
+  void Promise.race([Promise.all(pictures), latest]).then(() => requestAnimationFrame(() => boot.remove()))
+}
+
 async function main(): Promise<void> {
   await Injection.init()
   lockPortrait()
   await transparentStatusBar()
   await skeletonRuntimeReady()
-  createApp(MyApp).mount('#app')
+  await nextTask()
+  const app = createApp(MyApp)
+  await nextTask()
+  app.mount('#app')
+  liftBootSplash()
 }
 
 void main()

@@ -3,24 +3,26 @@ import { shallowRef } from 'vue'
 export type AnimationStatus = 'dismissed' | 'forward' | 'completed' | 'stopped'
 
 /**
- * A linear 0 → 1 animation over a duration, ticking on animation frames.
+ * A linear 0 → 1 animation over a duration. It does not tick on frames: its value is read from
+ * the clock when asked, one timer marks the end, and views draw the motion with a CSS animation
+ * that follows `status`, so the main thread stays idle while it runs.
  * Time is read from Date.now(), so fake timers drive it in tests.
  */
 export class AnimationController {
-  readonly value = shallowRef(0)
   readonly status = shallowRef<AnimationStatus>('dismissed')
   private startedAt = 0
   private startValue = 0
-  private frame: number | undefined
+  private stoppedValue = 0
+  private timer: ReturnType<typeof setTimeout> | undefined
   private readonly statusListeners: Array<(s: AnimationStatus) => void> = []
-  private readonly listeners: Array<() => void> = []
   private disposed = false
 
   constructor(readonly durationMs: number) {}
 
-  /** Called on every tick with a new value. */
-  addListener(listener: () => void): void {
-    this.listeners.push(listener)
+  /** The current value, 0 to 1. */
+  get value(): number {
+    if (this.status.value !== 'forward') return this.stoppedValue
+    return Math.min(this.startValue + (Date.now() - this.startedAt) / this.durationMs, 1)
   }
 
   addStatusListener(listener: (s: AnimationStatus) => void): void {
@@ -28,15 +30,16 @@ export class AnimationController {
   }
 
   forward(): void {
-    if (this.disposed || this.status.value === 'forward') return
-    this.startValue = this.value.value
+    if (this.disposed || this.status.value === 'forward' || this.status.value === 'completed') return
+    this.startValue = this.stoppedValue
     this.startedAt = Date.now()
     this.setStatus('forward')
-    this.schedule()
+    this.timer = setTimeout(() => this.complete(), Math.max(0, (1 - this.startValue) * this.durationMs))
   }
 
   stop(): void {
     if (this.status.value !== 'forward') return
+    this.stoppedValue = this.value
     this.cancel()
     this.setStatus('stopped')
   }
@@ -45,33 +48,18 @@ export class AnimationController {
     this.disposed = true
     this.cancel()
     this.statusListeners.length = 0
-    this.listeners.length = 0
   }
 
-  private tick = (): void => {
-    this.frame = undefined
+  private complete(): void {
+    this.timer = undefined
     if (this.disposed || this.status.value !== 'forward') return
-    const t = this.startValue + (Date.now() - this.startedAt) / this.durationMs
-    this.setValue(Math.min(t, 1))
-    if (t >= 1) {
-      this.setStatus('completed')
-      return
-    }
-    this.schedule()
-  }
-
-  private setValue(v: number): void {
-    this.value.value = v
-    for (const l of [...this.listeners]) l()
-  }
-
-  private schedule(): void {
-    this.frame = requestAnimationFrame(this.tick)
+    this.stoppedValue = 1
+    this.setStatus('completed')
   }
 
   private cancel(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame)
-    this.frame = undefined
+    clearTimeout(this.timer)
+    this.timer = undefined
   }
 
   private setStatus(s: AnimationStatus): void {

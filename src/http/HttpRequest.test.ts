@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto'
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { defineComponent } from 'vue'
 import { BaseEntity } from '@/bean/BaseEntity'
@@ -17,14 +16,15 @@ import { HttpExceptions } from './HttpExceptions'
 import { HttpRequest } from './HttpRequest'
 import { LOG_LINES } from './LogInterceptors'
 import { clock } from './sign'
+import { TransportError, type TransportErrorCode, type TransportRequest, type TransportResponse } from './transport'
 
 const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex')
 const TIME = 1700000000123456
 const Blank = defineComponent({ render: () => null })
 
-type Respond = (config: InternalAxiosRequestConfig) => AxiosResponse | Promise<AxiosResponse>
+type Respond = (config: TransportRequest) => TransportResponse | Promise<TransportResponse>
 
-let sent: InternalAxiosRequestConfig[]
+let sent: TransportRequest[]
 let respond: Respond
 let plain: MemoryStore
 let secure: MemoryStore
@@ -33,24 +33,19 @@ let debug: MockInstance<typeof console.debug>
 let errorLog: MockInstance<typeof console.error>
 
 function reply(body: unknown, status = 200): Respond {
-  return (config) => ({ data: typeof body === 'string' ? body : JSON.stringify(body), status, statusText: '', headers: {}, config })
+  return (request) => ({ data: typeof body === 'string' ? body : JSON.stringify(body), status, request })
 }
 
-/** Fails the way the browser adapter does. */
-function failWith(code: string, message = code): Respond {
-  return (config) => {
-    throw new AxiosError(message, code, config)
+/** Fails the way the fetch transport does. */
+function failWith(code: TransportErrorCode, message: string = code): Respond {
+  return () => {
+    throw new TransportError(message, code)
   }
 }
 
-async function adapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+async function adapter(config: TransportRequest): Promise<TransportResponse> {
   sent.push(config)
-  const response = await respond(config)
-  if (!config.validateStatus!(response.status)) {
-    const code = response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST
-    throw new AxiosError(`Request failed with status code ${response.status}`, code, config, {}, response)
-  }
-  return response
+  return respond(config)
 }
 
 function client(): HttpRequest {
@@ -92,7 +87,7 @@ describe('request body and headers', () => {
     expect(config.url).toBe('/member/updateInfo')
     const signed = `amount=100.0&l=[]&n=null&nickName=小青&time=${TIME}&key=${Config.signKey}`
     expect(config.data).toBe(`{"nickName":"小青","time":"${TIME}","amount":100.0,"n":null,"l":[],"sign":"${md5(signed)}"}`)
-    expect(AxiosHeaders.from(config.headers).get('Content-Type')).toBe('application/json')
+    expect(config.headers['Content-Type']).toBe('application/json')
   })
 
   it('builds the headers in their order, with the stored token and a fresh uuid and secret each time', async () => {
@@ -127,7 +122,7 @@ describe('request body and headers', () => {
     await http.request('/a', false, {}, () => {})
     await secure.set('token', 'new')
     await http.request('/a', false, {}, () => {})
-    expect(sent.map((c) => AxiosHeaders.from(c.headers).get('X-Token'))).toEqual(['', 'new'])
+    expect(sent.map((c) => c.headers['X-Token'])).toEqual(['', 'new'])
   })
 
   it('reads the test environment once, when the client is made', async () => {
@@ -205,10 +200,10 @@ describe('failures', () => {
   it.each([
     ['a status outside 2xx', reply('oops', 500), '1000', '网络异常，请检查你的网络！', -1],
     ['a 4xx status', reply('{"respCode":"0"}', 404), '1000', '网络异常，请检查你的网络！', -1],
-    ['a time-out', failWith(AxiosError.ETIMEDOUT), '1004', '抱歉，手慢了', 0],
-    ['a request the browser aborted', failWith(AxiosError.ECONNABORTED, 'Request aborted'), '9999', '网络异常，请检查你的网络！', 0],
-    ['a cancellation', failWith(AxiosError.ERR_CANCELED), '1005', '取消请求', -1],
-    ['a network error', failWith(AxiosError.ERR_NETWORK), '9999', '网络异常，请检查你的网络！', 0],
+    ['a time-out', failWith('ETIMEDOUT'), '1004', '抱歉，手慢了', 0],
+    ['a request the browser aborted', failWith('ECONNABORTED', 'Request aborted'), '9999', '网络异常，请检查你的网络！', 0],
+    ['a cancellation', failWith('ERR_CANCELED'), '1005', '取消请求', -1],
+    ['a network error', failWith('ERR_NETWORK'), '9999', '网络异常，请检查你的网络！', 0],
   ])('maps %s to %s', async (_case, respondWith, code, message, index) => {
     respond = respondWith
     const fail = vi.fn()
@@ -225,7 +220,7 @@ describe('failures', () => {
   })
 
   it('keeps the configured base URL after a time-out', async () => {
-    respond = failWith(AxiosError.ETIMEDOUT)
+    respond = failWith('ETIMEDOUT')
     const http = client()
     await http.request('/a', false, {}, () => {})
     respond = reply({ respCode: '0' })
@@ -333,8 +328,8 @@ describe('request log', () => {
     await client().request('/member/updateInfo', false, { nickName: 'secretName' }, () => {})
     const lines = debug.mock.calls.map(([line]) => String(line))
     expect(lines.slice(0, 4)).toEqual([LOG_LINES.requestBegin, LOG_LINES.requestEnd, LOG_LINES.errorBegin, LOG_LINES.errorEnd])
-    expect(lines[4]).toBe('异常=====>AxiosError: Request failed with status code 503')
-    expect(LOG_LINES.errorBegin).toBe(`┌${'─'.repeat(12)}LogInterceptors Begin axios Error${'—'.repeat(11)}`)
+    expect(lines[4]).toBe('异常=====>FetchError: Request failed with status code 503')
+    expect(LOG_LINES.errorBegin).toBe(`┌${'─'.repeat(12)}LogInterceptors Begin fetch Error${'—'.repeat(11)}`)
     for (const line of lines) expect(line).not.toMatch(/abc|secretName|updateInfo|sign|uuid/)
   })
 })
@@ -392,7 +387,7 @@ describe('loading dialog', () => {
   })
 
   it('closes on a failure and on a missing network', async () => {
-    respond = failWith(AxiosError.ETIMEDOUT)
+    respond = failWith('ETIMEDOUT')
     await client().request('/a', true, {}, () => {})
     expect(names()).toEqual(['/PageHome'])
     vi.mocked(Reachability.status).mockResolvedValue('none')

@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from 'axios'
 import { BaseEntity } from '@/bean/BaseEntity'
 import type { ModelType } from '@/bean/EntityFactory'
 import { isJsonObject, ReadError } from '@/bean/json'
@@ -17,6 +16,7 @@ import { LogInterceptors } from './LogInterceptors'
 import { reportLoginExpired } from './loginExpiry'
 import { NET_MESSAGE } from './NetError'
 import { clock, generateSignature, getAppSecret, getUuid, type Params } from './sign'
+import { HttpClient } from './transport'
 
 export type { FailCallback }
 export type { Params }
@@ -90,7 +90,7 @@ export class HttpRequest {
   static currentBaseUrlIndex = -1
   static baseUrlList: BaseUrlMap[] = []
 
-  httpClient?: AxiosInstance
+  httpClient?: HttpClient
   deviceInfo: Partial<DeviceInfoMap> = {}
 
   private constructor() {}
@@ -189,7 +189,7 @@ export class HttpRequest {
       const client = this.setBaseUrl(this.createInstance())
       const body = encodeJson(generateSignature(params))
       const headers = await this._headerToken(token)
-      const reply = await client.request<string>({ url: endpoint, method: Method.post, data: body, headers })
+      const reply = await client.request({ url: endpoint, method: Method.post, data: body, headers })
       text = reply.data
     } catch (error) {
       const netError = HttpExceptions.handleException(error)
@@ -206,33 +206,20 @@ export class HttpRequest {
   }
 
   /** The HTTP client, made on first use with the environment stored then. */
-  createInstance(): AxiosInstance {
+  createInstance(): HttpClient {
     if (this.httpClient) return this.httpClient
     Config.environment = SpUtil.getString(SpKeys.environmentVariables, '1')
-    const timeout = Config.httpTimeoutMs
-    const client = axios.create({
-      baseURL: Config.baseUrl,
-      timeout,
-      headers: { 'Content-Type': 'application/json' },
-      // The body goes out as the text that was signed, and the reply comes back as text for our codec.
-      responseType: 'text',
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      validateStatus: (status) => status >= 200 && status < 300,
-      transitional: { clarifyTimeoutError: true },
-    })
-    const log = new LogInterceptors()
-    client.interceptors.request.use((config) => log.onRequest(config))
-    client.interceptors.response.use(
-      (response) => log.onResponse(response),
-      (error: unknown) => log.onError(error),
+    // The body goes out as the text that was signed, and the reply comes back as text for our codec.
+    const client = new HttpClient(
+      { baseURL: Config.baseUrl, timeout: Config.httpTimeoutMs, headers: { 'Content-Type': 'application/json' } },
+      new LogInterceptors(),
     )
     this.httpClient = client
     return client
   }
 
   /** The fail-over hook; with the list always empty the client keeps the configured base URL. */
-  setBaseUrl(client: AxiosInstance): AxiosInstance {
+  setBaseUrl(client: HttpClient): HttpClient {
     // An entry of the list would replace the client's base URL; the list never holds one.
     return client
   }

@@ -1,7 +1,5 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import { GetExtension } from './GetExtension'
-
-const CLIENT_NAME = 'axios'
+import { CLIENT_NAME, type Interceptors, type TransportRequest, type TransportResponse } from './transport'
 
 export const LOG_LINES = {
   requestBegin: '┌───────────────────── LogInterceptors Begin Request─────────────────────',
@@ -16,14 +14,14 @@ export const LOG_LINES = {
  * Marks where each request, reply and failure passes. It writes nothing of the address,
  * parameters, headers or body, so the login token never reaches the log.
  */
-export class LogInterceptors {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export class LogInterceptors implements Interceptors {
+  onRequest(config: TransportRequest): TransportRequest {
     console.debug(LOG_LINES.requestBegin)
     console.debug(LOG_LINES.requestEnd)
     return config
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: TransportResponse): TransportResponse {
     console.debug(LOG_LINES.responseBegin)
     console.debug(LOG_LINES.responseEnd)
     GetExtension.dismiss()

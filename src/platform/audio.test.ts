@@ -1,8 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeHowl } from '@/test-support/fakeHowler'
-import { AudioPlayer, soundUrl } from './audio'
+import { AudioPlayer, loadAudioEngine, soundUrl } from './audio'
 
 vi.mock('howler', async () => (await import('@/test-support/fakeHowler')).fakeHowlerModule)
+
+// the library loads on demand; these tests use it loaded
+beforeAll(() => loadAudioEngine())
 
 describe('AudioPlayer', () => {
   beforeEach(() => FakeHowl.reset())
@@ -72,5 +75,28 @@ describe('AudioPlayer', () => {
     expect(() => p.play('raw/missing.mp3')).not.toThrow()
     expect(FakeHowl.instances).toHaveLength(0)
     expect(p.state).toBe('stopped')
+  })
+})
+
+describe('before the library has loaded', () => {
+  it('keeps what a player was asked, loads at the first tap and then plays it', async () => {
+    vi.resetModules()
+    const audio = await import('./audio')
+    // the mocked library keeps the fake it was made with
+    FakeHowl.reset()
+    const music = new audio.AudioPlayer()
+    music.setVolume(0.2)
+    music.setReleaseMode('loop')
+    music.play('raw/bg_music.mp3')
+    const click = new audio.AudioPlayer()
+    click.setSource('raw/click_music.mp3')
+    expect([music.state, click.state]).toEqual(['playing', 'stopped'])
+    expect(FakeHowl.instances).toHaveLength(0)
+
+    document.dispatchEvent(new Event('pointerdown'))
+    await vi.waitFor(() => expect(FakeHowl.instances).toHaveLength(2))
+    const [bg, tap] = FakeHowl.instances
+    expect(bg).toMatchObject({ volumeValue: 0.2, loopValue: true, calls: ['play'] })
+    expect(tap.calls).toEqual([])
   })
 })

@@ -1,4 +1,4 @@
-import { Howl, Howler } from 'howler'
+import type { Howl } from 'howler'
 
 /** What a player is doing; "completed" is a sound that ran to its end and stopped there. */
 export type PlayerState = 'stopped' | 'playing' | 'paused' | 'completed' | 'released'
@@ -17,9 +17,41 @@ export function soundUrl(asset: string): string | undefined {
   return bundledSounds[`/src/assets/${asset.replace(/^\/?(assets\/)?/, '')}`]
 }
 
-// Browsers keep audio locked until the first tap; the library arms its unlock on that tap,
-// and sounds asked for before it start as soon as it comes.
-Howler.autoUnlock = true
+type Engine = typeof import('howler')
+
+let engine: Engine | undefined
+let loading: Promise<void> | undefined
+let armed = false
+const waiting = new Set<AudioPlayer>()
+
+/**
+ * Loads the audio library; players made before it keep what they were asked and catch up when it
+ * arrives. Browsers keep audio locked until the first tap anyway, so nothing is lost by waiting.
+ */
+export function loadAudioEngine(): Promise<void> {
+  loading ??= import('howler').then((module) => {
+    // The library arms its unlock on the first tap; sounds asked for before it start then.
+    module.Howler.autoUnlock = true
+    engine = module
+    for (const player of waiting) player.catchUp()
+    waiting.clear()
+  })
+  return loading
+}
+
+const IDLE_AFTER_MS = 1500
+
+/** The library loads at the first tap, or when the page is idle after its first moments. */
+function armEngine(): void {
+  if (armed || engine || typeof document === 'undefined') return
+  armed = true
+  const load = (): void => void loadAudioEngine().catch((e: unknown) => console.debug('audio unavailable', e))
+  document.addEventListener('pointerdown', load, { once: true, capture: true })
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 })
+    else load()
+  }, IDLE_AFTER_MS)
+}
 
 /**
  * One player per sound, over a bundled asset. Calls are neither awaited nor checked: a missing
@@ -32,6 +64,22 @@ export class AudioPlayer {
   private volume = 1
   private mode: ReleaseMode = 'stop'
   private current: PlayerState = 'stopped'
+
+  constructor() {
+    if (!engine) {
+      waiting.add(this)
+      armEngine()
+    }
+  }
+
+  /** The library has arrived: make the sound and play it if it was asked to play. */
+  catchUp(): void {
+    if (this.released || !this.asset) return
+    const asset = this.asset
+    this.asset = undefined
+    this.setSource(asset)
+    if (this.current === 'playing') this.start()
+  }
 
   get state(): PlayerState {
     return this.current
@@ -55,8 +103,8 @@ export class AudioPlayer {
     this.unload()
     this.asset = asset
     const url = soundUrl(asset)
-    if (!url) return
-    const howl = new Howl({ src: [url], volume: this.volume, loop: this.mode === 'loop', preload: true })
+    if (!url || !engine) return
+    const howl = new engine.Howl({ src: [url], volume: this.volume, loop: this.mode === 'loop', preload: true })
     howl.on('end', () => {
       if (this.howl !== howl || this.mode === 'loop') return
       this.soundId = undefined
@@ -101,6 +149,7 @@ export class AudioPlayer {
   /** Frees the sound for good. */
   release(): void {
     if (this.released) return
+    waiting.delete(this)
     this.unload()
     this.current = 'released'
   }
@@ -110,7 +159,11 @@ export class AudioPlayer {
   }
 
   private start(): void {
-    if (!this.howl) return
+    // before the library has arrived the wish is kept, and `catchUp` plays it
+    if (!this.howl) {
+      if (!engine && this.asset) this.current = 'playing'
+      return
+    }
     this.soundId = this.howl.play()
     this.current = 'playing'
   }

@@ -1,4 +1,3 @@
-import axios from 'axios'
 import { Capacitor } from '@capacitor/core'
 
 /** Received and total bytes; total is -1 when the server does not report the size. */
@@ -39,13 +38,28 @@ async function downloadNative(url: string, path: string, opts: DownloadOptions):
 }
 
 async function downloadWeb(url: string, path: string, opts: DownloadOptions): Promise<void> {
-  // A client of its own: no base address, signing, app headers or time-out.
-  const reply = await axios.create().get<Blob>(url, {
-    responseType: 'blob',
-    signal: opts.signal,
-    onDownloadProgress: (e) => opts.onProgress?.(e.loaded, e.total && e.total > 0 ? e.total : -1),
-  })
-  downloaded.set(path, reply.data)
+  // A plain fetch of its own: no base address, signing, app headers or time-out.
+  const reply = await fetch(url, { signal: opts.signal })
+  if (!reply.ok) throw new Error(`download failed with status ${reply.status}`)
+  const length = Number(reply.headers.get('content-length'))
+  const total = Number.isFinite(length) && length > 0 ? length : -1
+  if (!reply.body) {
+    const blob = await reply.blob()
+    opts.onProgress?.(blob.size, total)
+    downloaded.set(path, blob)
+    return
+  }
+  const reader = reply.body.getReader()
+  const parts: Uint8Array[] = []
+  let received = 0
+  for (;;) {
+    const { done, value } = await reader.read()
+    if (done) break
+    parts.push(value)
+    received += value.byteLength
+    opts.onProgress?.(received, total)
+  }
+  downloaded.set(path, new Blob(parts as BlobPart[], { type: reply.headers.get('content-type') ?? '' }))
 }
 
 /** Downloads `url` to the device path `path`; resolves only once the whole file is there. */

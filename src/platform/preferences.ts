@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core'
 import { Preferences } from '@capacitor/preferences'
 
 /**
@@ -44,6 +45,52 @@ class CapacitorPreferences implements KeyValueStore {
   }
 }
 
+/** The plugin's own browser storage: localStorage under its prefix, the same keys and texts. */
+const WEB_PREFIX = 'CapacitorStorage.'
+
+/**
+ * Browser side, read straight from localStorage: opening it fetches no plugin code first, so the
+ * app can start without waiting for another file.
+ */
+class WebPreferences implements KeyValueStore {
+  private readonly values = new Map<string, string>()
+
+  async open(): Promise<void> {
+    try {
+      for (let i = 0; i < localStorage.length; i++) {
+        const name = localStorage.key(i)
+        if (!name?.startsWith(WEB_PREFIX)) continue
+        const value = localStorage.getItem(name)
+        if (value !== null) this.values.set(name.slice(WEB_PREFIX.length), value)
+      }
+    } catch (e) {
+      console.error('preferences unavailable', e)
+    }
+  }
+
+  get(key: string): string | undefined {
+    return this.values.get(key)
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    this.values.set(key, value)
+    try {
+      localStorage.setItem(WEB_PREFIX + key, value)
+    } catch (e) {
+      console.error('preferences write failed', e)
+    }
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key)
+    try {
+      localStorage.removeItem(WEB_PREFIX + key)
+    } catch (e) {
+      console.error('preferences write failed', e)
+    }
+  }
+}
+
 export function createPreferences(): KeyValueStore {
-  return new CapacitorPreferences()
+  return Capacitor.isNativePlatform() ? new CapacitorPreferences() : new WebPreferences()
 }

@@ -1,7 +1,7 @@
 // Test kit: the app's real network client over a fake transport that answers by endpoint.
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import { vi } from 'vitest'
 import { HttpRequest } from '@/http/HttpRequest'
+import type { TransportRequest, TransportResponse } from '@/http/transport'
 import { MemoryStore, SpUtil } from '@/shared/SpUtil'
 import { Device } from '@/platform/device'
 import { Reachability } from '@/platform/reachability'
@@ -44,12 +44,12 @@ export async function installFakeServer(stored: Record<string, string> = {}): Pr
   const replies = new Map<string, Reply | string>(Object.entries(DEFAULT_REPLIES))
   const held = new Map<string, Array<() => void>>()
 
-  HttpRequest.getInstance().createInstance().defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const endpoint = config.url ?? ''
+  HttpRequest.getInstance().createInstance().defaults.adapter = async (config: TransportRequest): Promise<TransportResponse> => {
+    const endpoint = config.url
     sent.push(endpoint)
     if (held.has(endpoint)) await new Promise<void>((go) => held.get(endpoint)!.push(go))
     const body = replies.get(endpoint) ?? { respCode: '404', respMsg: '接口不存在' }
-    return { data: typeof body === 'string' ? body : JSON.stringify(body), status: 200, statusText: 'OK', headers: {}, config }
+    return { data: typeof body === 'string' ? body : JSON.stringify(body), status: 200, request: config }
   }
 
   return {

@@ -1,11 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Get } from '@/framework/Get'
 import { FakeHowl } from '@/test-support/fakeHowler'
 import { MemoryStore, SpUtil } from '@/shared/SpUtil'
+import { loadAudioEngine } from '@/platform/audio'
 import { Navigator } from '@/framework/Navigator'
 import { clickAndBack, HomeAudio } from './HomeAudio'
 
 vi.mock('howler', async () => (await import('@/test-support/fakeHowler')).fakeHowlerModule)
+
+// the library loads on demand; these tests use it loaded
+beforeAll(() => loadAudioEngine())
 
 let plain: MemoryStore
 

@@ -22,8 +22,15 @@ vi.mock('./HomeAudio', () => ({
 }))
 
 let w: VueWrapper
+let built: string[]
 
 beforeEach(async () => {
+  built = []
+  const find = Get.find.bind(Get)
+  vi.spyOn(Get, 'find').mockImplementation(((type: new (...args: never[]) => unknown) => {
+    built.push(type.name)
+    return find(type)
+  }) as typeof Get.find)
   await installFakeServer()
   vi.spyOn(ToastUtils, 'show').mockImplementation(() => {})
   Navigator.setRoutes([{ name: '/PageHome', page: PageHome, binding: new HomeBinding() }])
@@ -31,27 +38,44 @@ beforeEach(async () => {
   w = mount(RouteStack, { attachTo: document.body })
   await flushPromises()
   await settle()
+  await vi.waitFor(() => w.get('[data-test=mountain-scroll]'))
 })
 afterEach(() => {
   w.unmount()
 })
 
+/** Taps a tab and waits for its page to be on screen. */
+async function open(tab: number): Promise<void> {
+  await w.get(`[data-test=tab-${tab}]`).trigger('click')
+  await vi.waitFor(() => w.get(`.home__page[data-tab="${tab}"]`))
+}
 const icon = (tab: number) => w.get(`[data-test=tab-${tab}] img`)
 const shown = () => w.findAll('.home__page').filter((p) => (p.element as HTMLElement).style.display !== 'none').map((p) => p.attributes('data-tab'))
 
 describe('home page', () => {
-  it('builds all five tab pages at once, showing the mountain', () => {
-    expect(w.findAll('.home__page')).toHaveLength(5)
+  it('makes every tab controller at the first build but mounts only the shown page, the mountain', () => {
     expect(shown()).toEqual(['0'])
-    for (const page of ['page-strange-beast', 'page-trade', 'page-experience', 'page-mine']) expect(w.find(`[data-test=${page}]`).exists()).toBe(true)
-    expect(w.findAll('.balance-header__title').map((t) => t.text())).toEqual(['异兽', '交易', '历练', '我的'])
+    expect(w.findAll('.home__page')).toHaveLength(1)
+    for (const page of ['page-strange-beast', 'page-trade', 'page-experience', 'page-mine']) expect(w.find(`[data-test=${page}]`).exists()).toBe(false)
+    const tabControllers = ['StrangeBeastController', 'TradeController', 'ExperienceController', 'MineController']
+    expect([...new Set(built)].filter((name) => tabControllers.includes(name))).toEqual(tabControllers)
+  })
+
+  it('each tab page after the mountain mounts when shown, with its title', async () => {
+    const titles: string[] = []
+    for (const tab of [1, 2, 3, 4]) {
+      await open(tab)
+      expect(shown()).toEqual([String(tab)])
+      titles.push(w.get('.balance-header__title').text())
+    }
+    expect(titles).toEqual(['异兽', '交易', '历练', '我的'])
   })
 
   it('tab icons: the shown one large with its picture, the others small and unselected; the mountain keeps its picture', async () => {
     const sizes = () => [0, 1, 2, 3, 4].map((t) => (w.get(`[data-test=tab-${t}] .load-image`).element as HTMLElement).style.width)
     expect(sizes()).toEqual(['calc(145 * var(--u))', 'calc(115 * var(--u))', 'calc(115 * var(--u))', 'calc(115 * var(--u))', 'calc(115 * var(--u))'])
     expect(icon(1).attributes('src')).toContain('ic_tab_un_1')
-    await w.get('[data-test=tab-1]').trigger('click')
+    await open(1)
     expect(shown()).toEqual(['1'])
     expect(sizes()[0]).toBe('calc(115 * var(--u))')
     expect(sizes()[1]).toBe('calc(145 * var(--u))')
@@ -61,32 +85,33 @@ describe('home page', () => {
 
   it('a tab change rebuilds the four pages after the mountain, keeping their controllers; the mountain stays', async () => {
     const mountain = w.get('[data-test=mountain-scroll]').element
-    const experience = w.get('[data-test=page-experience]').element
     const controller = Get.find(ExperienceController)
-    await w.get('[data-test=tab-3]').trigger('click')
+    await open(3)
     const experienceShown = w.get('[data-test=page-experience]').element
-    expect(experienceShown).not.toBe(experience)
-    await w.get('[data-test=tab-4]').trigger('click')
-    await w.get('[data-test=tab-3]').trigger('click')
+    await open(4)
+    await open(3)
     expect(w.get('[data-test=page-experience]').element).not.toBe(experienceShown)
+    await open(0)
     expect(w.get('[data-test=mountain-scroll]').element).toBe(mountain)
     expect(Get.find(ExperienceController)).toBe(controller)
   })
 
   it('a tap on the shown tab rebuilds nothing', async () => {
-    await w.get('[data-test=tab-2]').trigger('click')
+    await open(2)
     const trade = w.get('[data-test=page-trade]').element
     await w.get('[data-test=tab-2]').trigger('click')
+    await flushPromises()
     expect(w.get('[data-test=page-trade]').element).toBe(trade)
   })
 
   it('the balance headers follow the current user', async () => {
     const home = Get.find(HomeController)
-    expect(w.findAll('[data-test=balance-aura]').map((t) => t.text())).toEqual(Array(4).fill('356.8K'))
-    expect(w.findAll('[data-test=balance-voucher]').map((t) => t.text())).toEqual(Array(4).fill('1288.50'))
+    await open(1)
+    expect(w.findAll('[data-test=balance-aura]').map((t) => t.text())).toEqual(['356.8K'])
+    expect(w.findAll('[data-test=balance-voucher]').map((t) => t.text())).toEqual(['1288.50'])
     home.userController.setUser(Object.assign(new UserModel(), { memberAccount: '9' }))
     await flushPromises()
-    expect(w.findAll('[data-test=balance-voucher]').map((t) => t.text())).toEqual(Array(4).fill('9'))
-    expect(w.findAll('[data-test=balance-aura]').map((t) => t.text())).toEqual(Array(4).fill(''))
+    expect(w.findAll('[data-test=balance-voucher]').map((t) => t.text())).toEqual(['9'])
+    expect(w.findAll('[data-test=balance-aura]').map((t) => t.text())).toEqual([''])
   })
 })

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Get } from '@/framework/Get'
+import { loadAudioEngine } from '@/platform/audio'
 import { flushPromises, mount } from '@vue/test-utils'
 import { FakeHowl } from '@/test-support/fakeHowler'
 import { MemoryStore, SpUtil } from '@/shared/SpUtil'
@@ -10,6 +11,9 @@ import { HomeDialogs } from './HomeDialogs'
 import SetMusicDialog from './SetMusicDialog.vue'
 
 vi.mock('howler', async () => (await import('@/test-support/fakeHowler')).fakeHowlerModule)
+
+// the library loads on demand; these tests use it loaded
+beforeAll(() => loadAudioEngine())
 
 let plain: MemoryStore
 let audio: HomeAudio

@@ -1,11 +1,11 @@
 import { createDecipheriv } from 'node:crypto'
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { defineComponent } from 'vue'
 import { Get } from '@/framework/Get'
 import { Navigator, stack } from '@/framework/Navigator'
 import { HttpRequest } from '@/http/HttpRequest'
+import type { TransportRequest, TransportResponse } from '@/http/transport'
 import { UserController } from '@/shared/UserController'
 import { DialogUtils } from '@/shared/DialogUtils'
 import { fakeDialogHandle } from '@/test-support/dialogHandle'
@@ -38,12 +38,12 @@ const puzzle = (overrides: Body = {}) =>
     },
   })
 
-async function adapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  const endpoint = config.url ?? ''
+async function adapter(config: TransportRequest): Promise<TransportResponse> {
+  const endpoint = config.url
   const body = JSON.parse(String(config.data)) as Body
-  sent.push({ endpoint, body, token: AxiosHeaders.from(config.headers).get('X-Token') as string | undefined })
+  sent.push({ endpoint, body, token: config.headers['X-Token'] })
   const handler = replies[endpoint] ?? (() => envelope({}))
-  return { data: JSON.stringify(await handler(body)), status: 200, statusText: '', headers: {}, config }
+  return { data: JSON.stringify(await handler(body)), status: 200, request: config }
 }
 
 const bodiesOf = (endpoint: string) => sent.filter((s) => s.endpoint === endpoint).map((s) => s.body)

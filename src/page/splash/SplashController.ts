@@ -14,15 +14,15 @@ const GATE_TOAST_MS = 5000
 
 export class SplashController extends BaseController {
   animationController!: AnimationController
-  readonly progress = shallowRef(0)
+  /** The bar's filled fraction, read from the animation's clock (the page draws the motion with CSS). */
+  get progress(): { readonly value: number } {
+    return { value: this.animationController?.value ?? 0 }
+  }
   readonly statusText = shallowRef('正在踏入青禾...')
 
   override onInit(): void {
     this.animationController = new AnimationController(SPLASH_MS)
     this.onDispose(() => this.animationController.dispose())
-    this.animationController.addListener(() => {
-      this.progress.value = this.animationController.value.value
-    })
     this.animationController.addStatusListener((status) => {
       if (status !== 'completed') return
       void RouteUtils.off(SpUtil.getBool(SpKeys.isLogin) ? RouteNames.home : RouteNames.login)

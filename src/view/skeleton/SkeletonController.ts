@@ -45,6 +45,8 @@ export class SkeletonController {
         fill: loop ? 'none' : 'forwards',
         composite: track === 0 ? 'replace' : 'add',
       })
+      // a cancelled animation rejects `finished`; nothing waits on it
+      a.finished?.catch(() => {})
       if (this.paused) a.pause()
       running.push(a)
     }

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios'
+import type { TransportRequest, TransportResponse } from '@/http/transport'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { Get } from '@/framework/Get'
@@ -29,8 +29,8 @@ beforeEach(async () => {
   video = vi.mocked(Ad.loadRewardVideo)
   bodies = new Map()
   const client = HttpRequest.getInstance().createInstance()
-  const adapter = client.defaults.adapter as (c: InternalAxiosRequestConfig) => Promise<never>
-  client.defaults.adapter = (config: InternalAxiosRequestConfig) => {
+  const adapter = client.defaults.adapter as (c: TransportRequest) => Promise<TransportResponse>
+  client.defaults.adapter = (config: TransportRequest) => {
     bodies.set(config.url ?? '', JSON.parse(String(config.data)) as Record<string, unknown>)
     return adapter(config)
   }

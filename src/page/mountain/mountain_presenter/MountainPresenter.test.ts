@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { InternalAxiosRequestConfig } from 'axios'
+import type { TransportRequest, TransportResponse } from '@/http/transport'
 import { Get } from '@/framework/Get'
 import { Navigator } from '@/framework/Navigator'
 import { GetExtension } from '@/http/GetExtension'
@@ -19,8 +19,8 @@ beforeEach(async () => {
   vi.spyOn(ToastUtils, 'show').mockImplementation(toast)
   bodies = []
   const client = HttpRequest.getInstance().createInstance()
-  const adapter = client.defaults.adapter as (c: InternalAxiosRequestConfig) => Promise<never>
-  client.defaults.adapter = (config: InternalAxiosRequestConfig) => {
+  const adapter = client.defaults.adapter as (c: TransportRequest) => Promise<TransportResponse>
+  client.defaults.adapter = (config: TransportRequest) => {
     bodies.push(JSON.parse(String(config.data)) as Record<string, unknown>)
     return adapter(config)
   }
