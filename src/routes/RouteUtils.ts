@@ -1,4 +1,5 @@
 import { Navigator } from '@/framework/Navigator'
+import type { RouteArgs } from './Routes'
 
 /** The navigation helpers every page and dialog calls. */
 export const RouteUtils = {
@@ -20,4 +21,10 @@ export const RouteUtils = {
 /** The shared close handler of dialogs and pages. */
 export function closeHandler(): void {
   RouteUtils.back()
+}
+
+/** The arguments of the page on top, as its route declares them (absent when none were given). */
+export function routeArgs<N extends keyof RouteArgs>(_name: N): Partial<RouteArgs[N]> | undefined {
+  const args = Navigator.arguments
+  return typeof args === 'object' && args !== null ? (args as Partial<RouteArgs[N]>) : undefined
 }

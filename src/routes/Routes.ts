@@ -1,6 +1,7 @@
 import type { GetPage } from '@/framework/Navigator'
 import PageSplash from '@/page/splash/PageSplash.vue'
 import { SplashBinding } from '@/page/splash/SplashBinding'
+import type { WebViewArguments } from '@/page/webview/webViewArguments'
 
 export const RouteNames = {
   splash: '/',
@@ -20,6 +21,11 @@ export const RouteNames = {
   webView: '/PageWebView',
 } as const
 
+/** The arguments each route takes (only the routes that take any are listed yet). */
+export interface RouteArgs {
+  [RouteNames.webView]: WebViewArguments
+}
+
 /** The named routes; each page but the first screen loads as its own chunk, its binding with it. */
 export const Routes = {
   routePage: [
@@ -38,6 +44,11 @@ export const Routes = {
       name: RouteNames.agreement,
       page: () => import('@/page/agreement/PageAgreement.vue'),
       binding: () => import('@/page/agreement/AgreementBinding').then((m) => new m.AgreementBinding()),
+    },
+    {
+      name: RouteNames.webView,
+      page: () => import('@/page/webview/PageWebView.vue'),
+      binding: () => import('@/page/webview/PageWebViewBinding').then((m) => new m.PageWebViewBinding()),
     },
   ] as GetPage[],
 }

@@ -10,9 +10,10 @@ import { RouteUtils } from '@/routes/RouteUtils'
 import { KeyboardUtils } from '@/utils/KeyboardUtils'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { LoginPresenter } from './LoginPresenter'
+import { SendCodeCountdown } from './SendCodeCountdown'
 import { readRemainSecond, runSliderCaptcha } from './SliderCaptcha'
 
-export const SEND_LABEL = '发送验证码'
+export { SEND_LABEL } from './SendCodeCountdown'
 
 /** Starts a preference write without waiting for it; a failed write is only logged. */
 function write(done: Promise<void>): void {
@@ -23,10 +24,10 @@ function write(done: Promise<void>): void {
 export class LoginController extends BaseController {
   readonly phoneController = shallowRef('')
   readonly codeController = shallowRef('')
-  countdownTimer: ReturnType<typeof setInterval> | undefined
-  remainSecond = 60
-  readonly canSend = shallowRef(true)
-  readonly sendLabel = shallowRef(SEND_LABEL)
+  /** the resend countdown, on this controller's own tick so it ends with the page */
+  readonly resend = new SendCodeCountdown((s, tick, done) => this.countdown(s, tick, done))
+  readonly canSend = this.resend.canSend
+  readonly sendLabel = this.resend.sendLabel
   readonly agreementChecked = shallowRef(false)
 
   login(): void {
@@ -79,30 +80,6 @@ export class LoginController extends BaseController {
   }
 
   _startCountdown(seconds: number): void {
-    if (seconds < 0) return
-    this.stopCountdown()
-    this.remainSecond = seconds
-    this.canSend.value = false
-    this.countdownTimer = setInterval(() => {
-      this.remainSecond--
-      if (this.remainSecond > 0) {
-        this.sendLabel.value = `剩余${this.remainSecond}S`
-        return
-      }
-      this.stopCountdown()
-      this.sendLabel.value = SEND_LABEL
-      this.canSend.value = true
-    }, 1000)
-  }
-
-  private stopCountdown(): void {
-    if (this.countdownTimer === undefined) return
-    clearInterval(this.countdownTimer)
-    this.countdownTimer = undefined
-  }
-
-  override onClose(): void {
-    this.stopCountdown()
-    super.onClose()
+    this.resend.begin(seconds)
   }
 }
