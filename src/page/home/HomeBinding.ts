@@ -13,7 +13,7 @@ export class HomeBinding implements Bindings {
     Get.lazyPut(HomeController, () => new HomeController())
     Get.lazyPut(StrangeBeastController, () => new StrangeBeastController())
     Get.lazyPut(TradeController, () => new TradeController())
-    Get.lazyPut(ExperienceController, () => new ExperienceController())
+    Get.lazyPut(ExperienceController, () => new ExperienceController(Get.find(UserController)))
     Get.lazyPut(MineController, () => new MineController(Get.find(UserController)))
   }
 }
