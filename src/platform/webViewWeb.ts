@@ -41,7 +41,8 @@ export const webViewWeb: WebViewImplementation = {
 
     const onLoad = (): void => options.onProgress(100)
     const onMessage = (event: MessageEvent): void => {
-      if (channel === undefined || event.source !== frame.contentWindow || event.origin !== messageOrigin) return
+      const own = frame.contentWindow
+      if (channel === undefined || own === null || event.source !== own || event.origin !== messageOrigin) return
       if (typeof event.data === 'string') options.onMessage(channel, event.data)
     }
     frame.addEventListener('load', onLoad)
