@@ -42,6 +42,14 @@ for (const [name, keys] of screens) {
   const { js, css } = closure(keys)
   console.log(`${name}: JS ${kb(sum(js))} gzip in ${js.size} files, CSS ${kb(sum(css))} gzip`)
 }
+// What the player page's dialogs and the in-app web page add to the home screen when opened.
+const home = closure(screens[1][1]).js
+const added = (name, keys) => {
+  const extra = [...closure(keys).js].filter((f) => !home.has(f))
+  console.log(`${name}: +${kb(sum(extra))} gzip in ${extra.length} files over the home screen`)
+}
+added('player page dialogs and keypad', ['dialog/PaySetDialog.vue', 'dialog/RealNameDialog.vue', 'dialog/SocialContactDialog.vue', 'dialog/EditNameDialog.vue', 'dialog/AccountConfirmDialog.vue', 'keypad/WithdrawalPasswordSetting.vue'].flatMap((f) => find(`page/mine/${f}`)))
+added('in-app web page (at the first game)', [...find('page/webview/PageWebView.vue'), ...find('page/webview/PageWebViewBinding.ts'), ...find('platform/webViewWeb.ts'), ...find('platform/wakeLockWeb.ts')])
 rmSync(outDir, { recursive: true, force: true })
 
 execFileSync('npx', ['vitest', 'bench', '--run', '--project', 'unit'], { stdio: 'inherit' })
