@@ -7,6 +7,8 @@ import { baseConfigEndpoints } from './endpoints/baseConfig.ts'
 import { captchaEndpoints } from './endpoints/captcha.ts'
 import { memberEndpoints } from './endpoints/member.ts'
 import { mountainEndpoints } from './endpoints/mountain.ts'
+import { mineEndpoints } from './endpoints/mine.ts'
+import { GAME_PREFIX, gameFile } from './game/demoGame.ts'
 import { PACKAGE_PATH, themeEndpoints } from './endpoints/theme.ts'
 import type { Endpoints } from './endpoints/types.ts'
 import { LOGIN_EXPIRED, fail, messageFor, type Envelope } from './reply.ts'
@@ -32,7 +34,7 @@ export interface DemoServer {
   cancelPending(): void
 }
 
-const ENDPOINTS: Endpoints = { ...baseConfigEndpoints, ...themeEndpoints, ...memberEndpoints, ...captchaEndpoints, ...mountainEndpoints }
+const ENDPOINTS: Endpoints = { ...baseConfigEndpoints, ...themeEndpoints, ...memberEndpoints, ...captchaEndpoints, ...mountainEndpoints, ...mineEndpoints }
 const CONTROL_PREFIX = '/__demo/'
 export const SESSION_HEADER = 'x-demo-session'
 export const SESSION_COOKIE = 'qh-demo'
@@ -220,6 +222,9 @@ export function createDemoServer(opts: DemoServerOptions = {}): DemoServer {
         return sendJson(res, 200, { requests: control.lastRequests() })
       case 'lastPuzzle':
         return sendJson(res, 200, { puzzle: control.lastPuzzle() ?? null })
+      case 'setPayPassword':
+        control.world.payPassword = typeof args.pwd === 'string' ? args.pwd : undefined
+        return sendJson(res, 200, {})
       case 'smsCode':
         return sendJson(res, 200, { smsCode: control.smsCode })
       default:
@@ -243,6 +248,13 @@ export function createDemoServer(opts: DemoServerOptions = {}): DemoServer {
         'Access-Control-Max-Age': '600',
       })
       return void res.end()
+    }
+
+    if (isControl && path.startsWith(GAME_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+      const file = gameFile(path.slice(GAME_PREFIX.length))
+      if (!file) return sendJson(res, 404, { error: 'not found' })
+      res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': Buffer.byteLength(file.body), 'Cache-Control': 'no-store' })
+      return void res.end(req.method === 'HEAD' ? undefined : file.body)
     }
 
     let work: Promise<void> | undefined

@@ -71,6 +71,14 @@ if (!process.argv.includes('--no-browser')) {
   const { browserBench } = await import('./benchBrowser.mjs')
   await browserBench(outDir, createDemoServer({ keys: { signKey: loopback.VITE_SIGN_KEY, appSecretSalt: loopback.VITE_APP_SECRET_SALT } }), settings.DEMO_TOKEN, Number(process.env.BENCH_RUNS ?? 5), benchPort)
 }
+// What the player page's dialogs and the in-app web page add to the home screen when opened.
+const home = closure(screens[1][1]).js
+const added = (name, keys) => {
+  const extra = [...closure(keys).js].filter((f) => !home.has(f))
+  console.log(`${name}: +${kb(sum(extra))} gzip in ${extra.length} files over the home screen`)
+}
+added('player page dialogs and keypad', ['dialog/PaySetDialog.vue', 'dialog/RealNameDialog.vue', 'dialog/SocialContactDialog.vue', 'dialog/EditNameDialog.vue', 'dialog/AccountConfirmDialog.vue', 'keypad/WithdrawalPasswordSetting.vue'].flatMap((f) => find(`page/mine/${f}`)))
+added('in-app web page (at the first game)', [...find('page/webview/PageWebView.vue'), ...find('page/webview/PageWebViewBinding.ts'), ...find('platform/webViewWeb.ts'), ...find('platform/wakeLockWeb.ts')])
 await loader.close()
 rmSync(outDir, { recursive: true, force: true })
 

@@ -28,7 +28,7 @@ describe('typed navigation', () => {
   it.each([
     ['toNamed', () => RouteUtils.toNamed(RouteNames.package)],
     ['off', () => RouteUtils.off(RouteNames.package)],
-    ['offAll', () => RouteUtils.offAll(RouteNames.webView)],
+    ['offAll', () => RouteUtils.offAll(RouteNames.tradeRecord)],
   ])('%s to a route without a page leaves the stack as it is and warns', async (_name, push) => {
     install()
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})

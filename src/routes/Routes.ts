@@ -1,6 +1,7 @@
 import type { GetPage } from '@/framework/Navigator'
 import PageSplash from '@/page/splash/PageSplash.vue'
 import { SplashBinding } from '@/page/splash/SplashBinding'
+import type { WebViewArguments } from '@/page/webview/webViewArguments'
 
 export const RouteNames = {
   splash: '/',
@@ -38,7 +39,7 @@ export interface RouteArgs {
   [RouteNames.rankings]: void
   [RouteNames.businessAlliance]: void
   [RouteNames.inviteFriendPoster]: void
-  [RouteNames.webView]: void
+  [RouteNames.webView]: WebViewArguments
 }
 
 // A route name without its entry above (or an entry without its name) fails the type check here.
@@ -68,6 +69,11 @@ export const Routes = {
       name: RouteNames.agreement,
       page: () => import('@/page/agreement/PageAgreement.vue'),
       binding: () => import('@/page/agreement/AgreementBinding').then((m) => new m.AgreementBinding()),
+    },
+    {
+      name: RouteNames.webView,
+      page: () => import('@/page/webview/PageWebView.vue'),
+      binding: () => import('@/page/webview/PageWebViewBinding').then((m) => new m.PageWebViewBinding()),
     },
   ] satisfies RoutePage[] as readonly RoutePage[],
 }

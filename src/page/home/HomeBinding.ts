@@ -21,7 +21,7 @@ export class HomeBinding implements Bindings {
     Get.lazyPut(MountainController, () => new MountainController(Get.find(UserController)))
     Get.lazyPut(StrangeBeastController, () => new StrangeBeastController())
     Get.lazyPut(TradeController, () => new TradeController())
-    Get.lazyPut(ExperienceController, () => new ExperienceController())
+    Get.lazyPut(ExperienceController, () => new ExperienceController(Get.find(UserController)))
     Get.lazyPut(MineController, () => new MineController(Get.find(UserController)))
   }
 }

@@ -12,10 +12,11 @@ import { RouteUtils } from '@/routes/RouteUtils'
 import { KeyboardUtils } from '@/utils/KeyboardUtils'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { LoginPresenter } from './LoginPresenter'
+import { SendCodeCountdown } from './SendCodeCountdown'
 import { CaptchaCheckModel } from './models/CaptchaCheckModel'
 import { runSliderCaptcha } from './SliderCaptcha'
 
-export const SEND_LABEL = '发送验证码'
+export { SEND_LABEL } from './SendCodeCountdown'
 
 /** Starts a preference write without waiting for it; a failed write is only logged. */
 function write(done: Promise<void>): void {
@@ -26,9 +27,10 @@ function write(done: Promise<void>): void {
 export class LoginController extends BaseController {
   readonly phoneController = shallowRef('')
   readonly codeController = shallowRef('')
-  remainSecond = 60
-  readonly canSend = shallowRef(true)
-  readonly sendLabel = shallowRef(SEND_LABEL)
+  /** the resend countdown, on this controller's own tick so it ends with the page */
+  readonly resend = new SendCodeCountdown((s, tick, done) => this.countdown(s, tick, done))
+  readonly canSend = this.resend.canSend
+  readonly sendLabel = this.resend.sendLabel
   readonly agreementChecked = shallowRef(false)
   // A control sends nothing while its own request is out: a double tap is one request.
   private loggingIn = false
@@ -96,24 +98,6 @@ export class LoginController extends BaseController {
   }
 
   _startCountdown(seconds: number): void {
-    if (seconds < 0) return
-    this.stopCountdown?.()
-    this.remainSecond = seconds
-    this.canSend.value = false
-    this.stopCountdown = this.countdown(
-      seconds,
-      (left) => {
-        this.remainSecond = left
-        if (left > 0) this.sendLabel.value = `剩余${left}S`
-      },
-      () => {
-        this.stopCountdown = undefined
-        this.sendLabel.value = SEND_LABEL
-        this.canSend.value = true
-      },
-    )
+    this.resend.begin(seconds)
   }
-
-  /** ends the running resend countdown early (a new one replaces it) */
-  private stopCountdown: (() => void) | undefined
 }

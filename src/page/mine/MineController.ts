@@ -1,9 +1,94 @@
 import { BaseController } from '@/core/base/BaseController'
+import { Get } from '@/framework/Get'
+import { HomeController } from '@/page/home/HomeController'
 import type { UserController } from '@/shared/UserController'
+import { HomeDialogs } from '@/page/home/HomeDialogs'
+import { SpUtil } from '@/shared/SpUtil'
+import { RouteNames } from '@/routes/Routes'
+import { RouteUtils } from '@/routes/RouteUtils'
+import { ClipboardUtil } from '@/utils/ClipboardUtil'
+import { ToastUtils } from '@/utils/ToastUtils'
+import { MineDialogs, showWithdrawalPasswordSetting } from './MineDialogs'
+import { MinePresenter } from './MinePresenter'
+import { runUpdateCheck } from './updateRow'
 
-/** The controller of the player tab: everything it shows comes from the current-user holder. */
+/** The shared sign-out: the stored login goes, and the login page replaces every route. */
+export async function signOut(): Promise<void> {
+  await SpUtil.removeLogin()
+  void RouteUtils.offAll(RouteNames.login)
+}
+
+/** The player tab: everything it shows comes from the current-user holder. */
 export class MineController extends BaseController {
   constructor(readonly userController: UserController) {
     super()
+  }
+
+  override onInit(): void {
+    super.onInit()
+    this.getL1AuthenticationData()
+  }
+
+  private click(): void {
+    if (Get.isRegistered(HomeController)) Get.find(HomeController).playButtonMp3()
+  }
+
+  getL1AuthenticationData(): void {
+    if (this.userController.user.value.bindAli !== '1') return
+    // nothing of the answer is shown on the page
+    MinePresenter.getL1AuthenticationData({}, () => {}, (_code, message) => ToastUtils.show(message))
+  }
+
+  jumpToPaySet(): void {
+    this.click()
+    void MineDialogs.showPaySetDialog()
+  }
+
+  setMusic(): void {
+    this.click()
+    void HomeDialogs.showSetMusicDialog()
+  }
+
+  jumpToAli(): void {
+    this.click()
+    void MineDialogs.showRealNameDialog()
+  }
+
+  showSocialContactDialog(): void {
+    this.click()
+    void MineDialogs.showSocialContactDialog()
+  }
+
+  editNameDialog(): void {
+    this.click()
+    void MineDialogs.showEditNameDialog()
+  }
+
+  checkUpdate(): void {
+    this.click()
+    runUpdateCheck()
+  }
+
+  openAgreement(title: '用户协议' | '隐私协议'): void {
+    this.click()
+    void RouteUtils.toNamed(RouteNames.agreement, { arguments: { title } })
+  }
+
+  copyId(): void {
+    ClipboardUtil.setDataToastMsg(this.userController.user.value.aliasId ?? '', 'ID已复制！')
+  }
+
+  logout(): void {
+    this.click()
+    void MineDialogs.showLogoutAppDialog(() => this.userController.loginOut(() => void signOut()))
+  }
+
+  deleteAccount(): void {
+    this.click()
+    void MineDialogs.showDeleteAccountDialog(() => void showWithdrawalPasswordSetting((digits) => this.deleteAccountFunction(digits)))
+  }
+
+  deleteAccountFunction(pwd: string): void {
+    MinePresenter.deleteAccount({ pwd }, () => void signOut())
   }
 }

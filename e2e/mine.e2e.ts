@@ -1,0 +1,146 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { closeBrowser, demo, phone, seedStoredLogin, shot, topRoute } from './harness'
+
+beforeEach(async () => {
+  await demo('reset')
+})
+afterAll(closeBrowser)
+
+const toast = (page: Page) => page.textContent('.app-toast')
+
+async function openMine(page: Page): Promise<void> {
+  await seedStoredLogin(page)
+  await page.waitForSelector('[data-test=notification-close]', { timeout: 9000 })
+  await page.click('[data-test=notification-close]')
+  await expect.poll(() => topRoute(page)).toBe('/PageHome')
+  await page.click('[data-test=tab-4]')
+  await expect.poll(() => page.textContent('[data-test=mine-name]')).toBe('青禾行者')
+}
+
+async function requestBodies(endpoint: string): Promise<Record<string, unknown>[]> {
+  const { requests } = (await demo('lastRequests')) as { requests: { endpoint: string; body: string }[] }
+  return requests.filter((r) => r.endpoint === endpoint).map((r) => JSON.parse(r.body) as Record<string, unknown>)
+}
+
+describe('player page', () => {
+  it('changes the nickname after the checks, and the new one shows again after a reload', async () => {
+    const { page, errors, context } = await phone()
+    await openMine(page)
+    expect(await page.textContent('[data-test=mine-id]')).toBe('ID:10086521')
+    expect(await page.textContent('[data-test=mine-label-real-name]')).toBe('去实名')
+    expect(await page.textContent('[data-test=mine-label-pay]')).toBe('设置')
+    await shot(page, 'mine-page')
+
+    await page.click('[data-test=mine-edit-name]')
+    const field = '[data-test=edit-name-field] input'
+    await page.waitForSelector(field)
+    expect(await page.getAttribute(field, 'placeholder')).toBe('青禾行者')
+    await page.click('[data-test=dialog-confirm]')
+    await expect.poll(() => toast(page)).toBe('请输入昵称')
+    await page.fill(field, ' 青禾行者 ')
+    await page.click('[data-test=dialog-confirm]')
+    await expect.poll(() => toast(page)).toBe('请输入新昵称')
+    await page.fill(field, '<b>山海旅人</b>')
+    await shot(page, 'mine-edit-name')
+    await page.click('[data-test=dialog-confirm]')
+    await expect.poll(() => toast(page)).toBe('信息已更新')
+    await expect.poll(() => topRoute(page)).toBe('/PageHome')
+    await expect.poll(() => page.textContent('[data-test=mine-name]')).toBe('<b>山海旅人</b>')
+
+    await page.reload()
+    await page.waitForSelector('[data-test=notification-close]', { timeout: 9000 })
+    await page.click('[data-test=notification-close]')
+    await page.click('[data-test=tab-4]')
+    await expect.poll(() => page.textContent('[data-test=mine-name]')).toBe('<b>山海旅人</b>')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('sets the payment password through the slider puzzle and the SMS code', async () => {
+    const { page, context } = await phone()
+    await openMine(page)
+    await page.click('[data-test=mine-label-pay]')
+    await page.waitForSelector('[data-test=pay-set-dialog]')
+    await page.fill('[data-test=pay-pwd-field] input', '12345')
+    await page.click('[data-test=dialog-confirm]')
+    await expect.poll(() => toast(page)).toBe('请设置六位纯数字支付密码')
+    await page.fill('[data-test=pay-pwd-field] input', '135790')
+    await page.fill('[data-test=pay-pwd-again-field] input', '135790')
+    await page.click('[data-test=dialog-confirm]')
+    await expect.poll(() => toast(page)).toBe('请输入验证码')
+
+    await page.click('[data-test=pay-send-code]')
+    await page.waitForSelector('[data-test=captcha-piece]')
+    const { puzzle } = (await demo('lastPuzzle')) as { puzzle: { gapX: number; phone: string } }
+    expect(puzzle.phone).toBe('13800138000')
+    const box = (await page.locator('[data-test=captcha-slider]').boundingBox())!
+    const x = Math.round(box.x + box.width / 2)
+    const y = Math.round(box.y + box.height / 2)
+    await page.mouse.move(x, y)
+    await page.mouse.down()
+    await page.mouse.move(x + puzzle.gapX, y, { steps: 10 })
+    await page.mouse.up()
+    await expect.poll(() => page.textContent('[data-test=pay-send-code]'), { timeout: 4000 }).toMatch(/^剩余\d+S$/)
+    // what was typed is still there after the puzzle
+    expect(await page.inputValue('[data-test=pay-pwd-field] input')).toBe('135790')
+
+    await page.fill('[data-test=pay-code-field] input', '000000')
+    await page.click('[data-test=dialog-confirm]')
+    await expect.poll(() => toast(page)).toBe('验证码错误')
+    expect(await page.inputValue('[data-test=pay-code-field] input')).toBe('000000')
+    const { smsCode } = (await demo('smsCode')) as { smsCode: string }
+    await page.fill('[data-test=pay-code-field] input', smsCode)
+    await shot(page, 'mine-pay-set')
+    await page.click('[data-test=dialog-confirm]')
+    await expect.poll(() => toast(page)).toBe('支付密码设置成功')
+    await expect.poll(() => page.textContent('[data-test=mine-label-pay]')).toBe('已设置')
+    // the demo server's log masks secrets; the success above shows what it accepted
+    expect((await requestBodies('/member/savePwdIdCard')).at(-1)).toMatchObject({ pwd: '******', smsCode: '******' })
+    await context.close()
+  })
+
+  it('logs out to the login page and keeps the sound switches', async () => {
+    const { page, context } = await phone()
+    await openMine(page)
+    await page.click('[data-test=mine-label-music]')
+    await page.click('[data-test=set-music-switch-effects]')
+    await page.click('[data-test=set-music-close]')
+    await page.click('[data-test=mine-logout]')
+    await page.waitForSelector('[data-test=account-confirm-dialog]')
+    await shot(page, 'mine-logout')
+    await page.click('[data-test=dialog-confirm]')
+    await expect.poll(() => topRoute(page)).toBe('/PageLogin')
+    const stored = await page.evaluate(() => ({ ...localStorage }))
+    expect(stored['CapacitorStorage.openButtonMusic']).toBe('0')
+    expect(stored['CapacitorStorage.isLogin']).toBeUndefined()
+    expect(await requestBodies('/member/loginOut')).toHaveLength(1)
+    await context.close()
+  })
+
+  it('deletes the account with the keypad: a dismissed sheet sends nothing, six digits do', async () => {
+    await demo('setPayPassword', { pwd: '246800' })
+    const { page, context } = await phone()
+    await openMine(page)
+    await page.click('[data-test=mine-delete-account]')
+    await page.click('[data-test=dialog-confirm]')
+    await page.waitForSelector('[data-test=keypad-sheet]')
+    await page.click('[data-test=keypad-key-0]')
+    expect(await page.locator('[data-test=keypad-boxes] [data-filled=true]').count()).toBe(1)
+    expect(await page.textContent('[data-test=keypad-boxes]')).toBe('●')
+    // a tap above the sheet dismisses it
+    await page.mouse.click(195, 60)
+    await expect.poll(() => topRoute(page)).toBe('/showDeleteAccountDialog')
+
+    await page.click('[data-test=dialog-confirm]')
+    await page.waitForSelector('[data-test=keypad-sheet]')
+    for (const key of [1, 11, 1, 3, 5, 7]) await page.click(`[data-test=keypad-key-${key}]`)
+    await shot(page, 'mine-keypad')
+    await page.click('[data-test=keypad-key-10]')
+    await page.click('[data-test=keypad-key-10]')
+    await expect.poll(() => topRoute(page)).toBe('/PageLogin')
+    // one request, its password masked in the demo server's log (it checks the digits itself)
+    expect(await requestBodies('/member/del')).toEqual([expect.objectContaining({ pwd: '******' })])
+    await context.close()
+  })
+})
