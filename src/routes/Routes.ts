@@ -39,5 +39,25 @@ export const Routes = {
       page: () => import('@/page/agreement/PageAgreement.vue'),
       binding: () => import('@/page/agreement/AgreementBinding').then((m) => new m.AgreementBinding()),
     },
+    {
+      name: RouteNames.practice,
+      page: () => import('@/page/mountain/practice/PagePractice.vue'),
+      binding: () => import('@/page/mountain/practice/PracticeBinding').then((m) => new m.PracticeBinding()),
+    },
+    {
+      name: RouteNames.package,
+      page: () => import('@/page/mountain/package/PagePackage.vue'),
+      binding: () => import('@/page/mountain/package/PackageBinding').then((m) => new m.PackageBinding()),
+    },
+    {
+      name: RouteNames.secretRealm,
+      page: () => import('@/page/mountain/secret_realm/PageSecretRealm.vue'),
+      binding: () => import('@/page/mountain/secret_realm/SecretRealmBinding').then((m) => new m.SecretRealmBinding()),
+    },
+    {
+      name: RouteNames.rankings,
+      page: () => import('@/page/mountain/rankings/PageRankings.vue'),
+      binding: () => import('@/page/mountain/rankings/RankingsBinding').then((m) => new m.RankingsBinding()),
+    },
   ] as GetPage[],
 }
