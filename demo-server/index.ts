@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net'
 import { checkRequest, header } from './checker.ts'
 import { ControlState, type DemoControl, type ScriptedReply } from './control.ts'
 import { baseConfigEndpoints } from './endpoints/baseConfig.ts'
+import { beastEndpoints } from './endpoints/beasts.ts'
 import { captchaEndpoints } from './endpoints/captcha.ts'
 import { memberEndpoints } from './endpoints/member.ts'
 import { PACKAGE_PATH, themeEndpoints } from './endpoints/theme.ts'
@@ -31,7 +32,7 @@ export interface DemoServer {
   cancelPending(): void
 }
 
-const ENDPOINTS: Endpoints = { ...baseConfigEndpoints, ...themeEndpoints, ...memberEndpoints, ...captchaEndpoints }
+const ENDPOINTS: Endpoints = { ...baseConfigEndpoints, ...themeEndpoints, ...memberEndpoints, ...captchaEndpoints, ...beastEndpoints }
 const CONTROL_PREFIX = '/__demo/'
 export const SESSION_HEADER = 'x-demo-session'
 export const SESSION_COOKIE = 'qh-demo'
