@@ -241,9 +241,13 @@ export function beastPageFiles() {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const dir = join(dirname(fileURLToPath(import.meta.url)), '../../src/assets/images')
-  mkdirSync(dir, { recursive: true })
+  const root = join(dirname(fileURLToPath(import.meta.url)), '../../src/assets')
   const files = beastPageFiles()
-  for (const [name, body] of Object.entries(files)) writeFileSync(join(dir, name), body)
-  console.log(`images: ${Object.keys(files).length} beast-page files`)
+  for (const [name, body] of Object.entries(files)) {
+    // the tier frames sit with the item pictures
+    const dir = join(root, name.startsWith('ic_package_item_bg_') ? 'ys' : 'images')
+    mkdirSync(dir, { recursive: true })
+    writeFileSync(join(dir, name), body)
+  }
+  console.log(`${Object.keys(files).length} beast-page files`)
 }
