@@ -146,7 +146,7 @@ describe('beasts and progression', () => {
         balance -= n * 1000
         await expect.poll(() => page.textContent('[data-test=page-secret-realm] [data-test=balance-voucher]')).toBe((balance / 100).toFixed(2))
         if (n === 10) await shot(page, `realm-prize-${kind}`)
-        await page.click('[data-test=prize-dialog]', { position: { x: 20, y: 20 } })
+        await page.mouse.click(20, 20)
         await expect.poll(() => topRoute(page)).toBe('/PageSecretRealm')
       }
       expect((await sent(endpoint)).map((b) => b.num)).toEqual(['1', '10'])
@@ -162,7 +162,7 @@ describe('beasts and progression', () => {
     await open(page, '/PageSecretRealm')
     await page.click('[data-test=draw-one]')
     await page.waitForSelector('[data-test=prize-dialog][data-count="0"]')
-    await page.click('[data-test=prize-dialog]')
+    await page.click('[data-test=prize-panel]')
     await expect.poll(() => topRoute(page)).toBe('/PageSecretRealm')
     await context.close()
   })

@@ -23,9 +23,10 @@ export interface Caught<P, S> {
 }
 
 /** Replaces a presenter function by one that keeps each call for the test to answer. */
-export function catchCalls<O extends object, K extends keyof O>(owner: O, name: K): Caught<Record<string, unknown>, (...args: never[]) => void>[] {
+export function catchCalls<O extends object>(owner: O, name: keyof O & string): Caught<Record<string, unknown>, (...args: never[]) => void>[] {
   const calls: Caught<Record<string, unknown>, (...args: never[]) => void>[] = []
-  vi.spyOn(owner, name).mockImplementation(((params: Record<string, unknown>, success: (...args: never[]) => void) => {
+  const target = owner as Record<string, (...args: never[]) => void>
+  vi.spyOn(target, name).mockImplementation(((params: Record<string, unknown>, success: (...args: never[]) => void) => {
     calls.push({ params, success })
   }) as never)
   return calls

@@ -35,12 +35,12 @@ describe('the eight slots', () => {
 describe('practice page', () => {
   let calls: ReturnType<typeof catchCalls>
   let c: PracticeController
-  let toast: ReturnType<typeof vi.fn>
+  let toast: ReturnType<typeof vi.fn<(message: string) => void>>
   const answer = (i: number, json: object) => (calls[i].success as (m: StrangeBeastPackageModel) => void)(model(json))
 
   beforeEach(() => {
     registerShell()
-    toast = vi.fn()
+    toast = vi.fn<(message: string) => void>()
     vi.spyOn(ToastUtils, 'show').mockImplementation(toast)
     calls = catchCalls(StrangeBeastPresenter, 'strangeBeastPackage')
     c = Get.put(new PracticeController())
