@@ -46,11 +46,11 @@ function auraUp() {
   return svg(30, 28, s, { defs })
 }
 
-function seal(w, h, label, colour) {
+function seal(w, h, label, colour, ground = C.parchment) {
   const cx = w / 2
   const cy = h / 2
   let s = `<g transform="rotate(-12 ${cx} ${cy})">`
-  s += `<rect x="${cx - 56}" y="${cy - 30}" width="112" height="60" rx="10" fill="${C.parchment}" fill-opacity=".92" stroke="${colour}" stroke-width="5"/>`
+  s += `<rect x="${cx - 56}" y="${cy - 30}" width="112" height="60" rx="10" fill="${ground}" fill-opacity=".92" stroke="${colour}" stroke-width="5"/>`
   s += `<rect x="${cx - 49}" y="${cy - 23}" width="98" height="46" rx="6" fill="none" stroke="${colour}" stroke-width="2"/>`
   s += text(cx, cy + 1, label, { size: 28, fill: colour, font: FONT_TITLE, spacing: 2 })
   return svg(w, h, s + '</g>')
@@ -80,7 +80,7 @@ function practiceTitle() {
 }
 
 function practiceItemAdded() {
-  return seal(180, 240, '修炼中', C.goldLight)
+  return seal(180, 240, '修炼中', C.goldLight, C.cinnabar)
 }
 
 function practiceItemSelect() {
@@ -201,8 +201,8 @@ export function beastPageFiles() {
     'ic_back_left_text.svg': backLeftText(),
     'ic_xiu_lian_tai_add.svg': plusMark(),
     'ic_delete_beat.svg': deleteChip(),
-    'ic_package_select.svg': plate(175, 62, 'url(#g)', { rim: '#FFF', r: 18, defs: fill('g', '#FFF0B0', C.goldLight) }),
-    'ic_package_unselect.svg': plate(175, 62, '#FBF4E2', { r: 18 }),
+    'ic_package_select.svg': svg(175, 62, `<rect x="2.5" y="2.5" width="170" height="57" rx="18" fill="#FFFDF5" stroke="${C.gold}" stroke-width="6"/><rect x="2.5" y="2.5" width="170" height="57" rx="18" fill="none" ${ol}/><path d="M60 55h55" stroke="${C.cinnabar}" stroke-width="4" stroke-linecap="round"/>`, { stretch: true }),
+    'ic_package_unselect.svg': plate(175, 62, '#EFE3C4', { r: 18, rim: '#D9C89E' }),
     'ic_package_item_bg_1.svg': tierFrame(C.cinnabar, '#F2A48F'),
     'ic_package_item_bg_2.svg': tierFrame(C.jade, C.jadeLight),
     'ic_package_item_bg_3.svg': tierFrame(C.violet, '#C7B4E0'),
