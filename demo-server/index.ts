@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net'
 import { checkRequest, header } from './checker.ts'
 import { ControlState, type DemoControl, type ScriptedReply } from './control.ts'
 import { baseConfigEndpoints } from './endpoints/baseConfig.ts'
+import { beastEndpoints } from './endpoints/beasts.ts'
 import { captchaEndpoints } from './endpoints/captcha.ts'
 import { memberEndpoints } from './endpoints/member.ts'
 import { mountainEndpoints } from './endpoints/mountain.ts'
@@ -34,7 +35,7 @@ export interface DemoServer {
   cancelPending(): void
 }
 
-const ENDPOINTS: Endpoints = { ...baseConfigEndpoints, ...themeEndpoints, ...memberEndpoints, ...captchaEndpoints, ...mountainEndpoints, ...mineEndpoints }
+const ENDPOINTS: Endpoints = { ...baseConfigEndpoints, ...themeEndpoints, ...memberEndpoints, ...captchaEndpoints, ...mountainEndpoints, ...mineEndpoints, ...beastEndpoints }
 const CONTROL_PREFIX = '/__demo/'
 export const SESSION_HEADER = 'x-demo-session'
 export const SESSION_COOKIE = 'qh-demo'

@@ -1,6 +1,7 @@
 // The mountain's part of a demo world: the mining machine, buildings, gods, pretty numbers,
 // the start reward and the aura-to-voucher exchange. One per world, made on first use.
 import type { DemoWorld } from '../world.ts'
+import { practiceRate } from './beasts.ts'
 
 const HOUR = 3600_000
 
@@ -42,14 +43,16 @@ export class MountainWorld {
   ].map(([id, number, level, price]) => ({ id: id as string, number: number as string, level: level as string, price: price as number }))
   startRewardClaimed = false
   exchanges = 0
+  /** what the beasts on the practice platforms add, per second */
+  practiceRate: () => number = () => 0
 
   producing(now: number): boolean {
     return this.endsAt > now
   }
 
-  /** aura per second: buildings, plus half again with 九尾's benefit running */
+  /** aura per second: buildings and practice, plus half again with 九尾's benefit running */
   rate(now: number): number {
-    const base = this.buildings.reduce((sum, b) => sum + b.level * 0.0125, 0)
+    const base = this.buildings.reduce((sum, b) => sum + b.level * 0.0125, 0) + this.practiceRate()
     const jiuWei = this.gods.find((g) => g.type === 3)
     return jiuWei && jiuWei.endsAt > now ? base * 1.5 : base
   }
@@ -85,6 +88,7 @@ export function mountainOf(world: DemoWorld): MountainWorld {
   let m = worlds.get(world)
   if (!m) {
     m = new MountainWorld()
+    m.practiceRate = () => practiceRate(world)
     worlds.set(world, m)
   }
   return m

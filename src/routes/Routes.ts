@@ -75,5 +75,25 @@ export const Routes = {
       page: () => import('@/page/webview/PageWebView.vue'),
       binding: () => import('@/page/webview/PageWebViewBinding').then((m) => new m.PageWebViewBinding()),
     },
+    {
+      name: RouteNames.practice,
+      page: () => import('@/page/mountain/practice/PagePractice.vue'),
+      binding: () => import('@/page/mountain/practice/PracticeBinding').then((m) => new m.PracticeBinding()),
+    },
+    {
+      name: RouteNames.package,
+      page: () => import('@/page/mountain/package/PagePackage.vue'),
+      binding: () => import('@/page/mountain/package/PackageBinding').then((m) => new m.PackageBinding()),
+    },
+    {
+      name: RouteNames.secretRealm,
+      page: () => import('@/page/mountain/secret_realm/PageSecretRealm.vue'),
+      binding: () => import('@/page/mountain/secret_realm/SecretRealmBinding').then((m) => new m.SecretRealmBinding()),
+    },
+    {
+      name: RouteNames.rankings,
+      page: () => import('@/page/mountain/rankings/PageRankings.vue'),
+      binding: () => import('@/page/mountain/rankings/RankingsBinding').then((m) => new m.RankingsBinding()),
+    },
   ] satisfies RoutePage[] as readonly RoutePage[],
 }

@@ -1,8 +1,67 @@
+import { shallowRef } from 'vue'
+import { BaseModel } from '@/bean/BaseModel'
 import { BaseController } from '@/core/base/BaseController'
 import { Get } from '@/framework/Get'
+import { HomeController } from '@/page/home/HomeController'
 import { UserController } from '@/shared/UserController'
+import type { MythicalBeastListDTOS } from './models/StrangeBeastPackageModel'
+import { StrangeBeastPresenter } from './StrangeBeastPresenter'
 
-/** The controller of the strange-beast tab; its balance header reads the app-wide current user. */
+const TAB_TITLES = ['全部', '创世', '初代', '二代'] as const
+
+/** The cache a type fills: "0", "1", "2", and every other value the cache of "3". */
+function cacheIndex(type: string): number {
+  return type === '0' ? 0 : type === '1' ? 1 : type === '2' ? 2 : 3
+}
+
+/**
+ * The strange-beast tab: all beasts or one generation at a time. Tab i asks for type i; each type
+ * keeps its last list. The compose dialog of the backpack reloads lists through the registered instance.
+ */
 export class StrangeBeastController extends BaseController {
   readonly userController: UserController = Get.find(UserController)
+  readonly homeController: HomeController = Get.find(HomeController)
+  readonly tabs: BaseModel[] = []
+  readonly selectedIndex = shallowRef(0)
+  private readonly caches: MythicalBeastListDTOS[][] = [[], [], [], []]
+  /** what the grid shows */
+  readonly shownList = shallowRef<readonly MythicalBeastListDTOS[]>([])
+
+  override onInit(): void {
+    this.getStrangeBeastList('0')
+    this.setTabs()
+    super.onInit()
+  }
+
+  setTabs(): void {
+    for (const title of TAB_TITLES) {
+      const tab = new BaseModel()
+      tab.name = title
+      this.tabs.push(tab)
+    }
+  }
+
+  getStrangeBeastList(type: string): void {
+    StrangeBeastPresenter.strangeBeastPackage({ mythicalBeastType: type }, (model) => {
+      const i = cacheIndex(type)
+      this.caches[i] = [...(model.mythicalBeastListDTOS ?? [])]
+      if (i === this.selectedIndex.value) {
+        this.shownList.value = this.caches[i]
+      }
+    })
+  }
+
+  changeStrangeBeastIndex(index: number): void {
+    this.homeController.playButtonMp3()
+    if (index === this.selectedIndex.value) return
+    this.selectedIndex.value = index
+    const cached = this.caches[cacheIndex(String(index))]
+    if (cached.length > 0) {
+      this.shownList.value = cached
+    } else {
+      // The previous tab's beasts would stand under this tab's name: show none until the list comes.
+      this.shownList.value = []
+      this.getStrangeBeastList(String(index))
+    }
+  }
 }

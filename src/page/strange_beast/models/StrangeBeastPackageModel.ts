@@ -60,6 +60,13 @@ export class MythicalBeastAddListDTOS {
     return s
   }
 
+  /** A free slot made by the client. */
+  static free(num: number): MythicalBeastAddListDTOS {
+    const s = new MythicalBeastAddListDTOS()
+    s.num = num
+    return s
+  }
+
   toJson(): Record<string, unknown> {
     return beastJson(this)
   }

@@ -1,6 +1,5 @@
 import { EntityFactory } from '@/bean/EntityFactory'
-import { asInt, asList, asText, type JsonObject } from '@/bean/json'
-import { listToJson, objectList } from '@/page/mountain/mountain_presenter/models/readers'
+import { asInt, asText, strictInt, strictList, strictModelList, type JsonObject } from '@/bean/json'
 
 /** One material prize. */
 export class TypeDTOS {
@@ -9,19 +8,23 @@ export class TypeDTOS {
   respCode?: string
 
   static fromJson(json: JsonObject): TypeDTOS {
-    const t = new TypeDTOS()
-    t.num = asInt(json.num)
-    t.type = asInt(json.type)
-    t.respCode = asText(json.respCode)
-    return t
+    const m = new TypeDTOS()
+    m.num = asInt(json.num)
+    m.type = asInt(json.type)
+    m.respCode = asText(json.respCode)
+    return m
   }
 
-  toJson(): Record<string, number | string | null> {
+  toJson(): Record<string, unknown> {
     return { num: this.num ?? null, type: this.type ?? null, respCode: this.respCode ?? null }
   }
 }
 
-/** What one draw brought: beast ids, god types or materials, by realm. */
+// Anything but an array reads as absent; inside one, nulls are skipped and an item of the wrong kind
+// makes the whole reply unreadable.
+const ints = (value: unknown, key: string): number[] | undefined => (Array.isArray(value) ? strictList(value, key, strictInt) : undefined)
+
+/** What one secret-realm draw brought. */
 export class PrizeModel {
   mythicalBeastIds?: number[]
   types?: number[]
@@ -29,14 +32,14 @@ export class PrizeModel {
 
   static fromJson(json: JsonObject): PrizeModel {
     const m = new PrizeModel()
-    m.mythicalBeastIds = asList(json.mythicalBeastIds, asInt)
-    m.types = asList(json.types, asInt)
-    m.typeDTOS = objectList(json.typeDTOS, 'typeDTOS', TypeDTOS.fromJson)
+    m.mythicalBeastIds = ints(json.mythicalBeastIds, 'mythicalBeastIds')
+    m.types = ints(json.types, 'types')
+    m.typeDTOS = Array.isArray(json.typeDTOS) ? strictModelList(json.typeDTOS, 'typeDTOS', TypeDTOS.fromJson) : undefined
     return m
   }
 
   toJson(): Record<string, unknown> {
-    return { mythicalBeastIds: this.mythicalBeastIds ?? null, types: this.types ?? null, typeDTOS: listToJson(this.typeDTOS) }
+    return { mythicalBeastIds: this.mythicalBeastIds ?? null, types: this.types ?? null, typeDTOS: this.typeDTOS ?? null }
   }
 }
 

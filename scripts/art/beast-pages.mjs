@@ -1,0 +1,253 @@
+// Pictures of the beast pages: the strange-beast tabs, practice, backpack and composing, the
+// secret realms with the prize panel, and the team ranking. Usage: node scripts/art/beast-pages.mjs
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { join, dirname } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { C, STROKE, FONT_TITLE, svg, text, lin, rad, cloud, ridge, sparkle } from './lib.mjs'
+
+const ol = `stroke="${C.ink}" stroke-width="${STROKE}" stroke-linejoin="round" stroke-linecap="round"`
+
+/** A rounded plate; `fill` may be a gradient id. */
+function plate(w, h, fill, { rim = C.gold, r = h / 2, inner = true, stretch = true, defs = '' } = {}) {
+  let s = `<rect x="2.5" y="2.5" width="${w - 5}" height="${h - 5}" rx="${r}" fill="${fill}" ${ol}/>`
+  if (inner) s += `<rect x="8" y="8" width="${w - 16}" height="${h - 16}" rx="${Math.max(r - 6, 2)}" fill="none" stroke="${rim}" stroke-width="2.5"/>`
+  return svg(w, h, s, { stretch, defs })
+}
+
+/** A labelled button picture (the label is part of the art). */
+function labelButton(w, h, label, { tone = 'gold', size = 26 } = {}) {
+  const tones = {
+    gold: [lin('b', [[0, '#FFF0B0'], [0.5, C.goldLight], [1, C.gold]]), C.ink, ''],
+    cinnabar: [lin('b', [[0, '#E06A4F'], [1, C.cinnabar]]), C.goldLight, C.ink],
+    jade: [lin('b', [[0, '#6DB39A'], [1, C.jade]]), '#FFF', C.ink],
+    muted: [lin('b', [[0, '#C9C2AE'], [1, '#9E9782']]), '#F5F0E0', '#5E5848'],
+  }
+  const [defs, ink, stroke] = tones[tone]
+  let s = `<rect x="2.5" y="2.5" width="${w - 5}" height="${h - 5}" rx="${(h - 5) / 2}" fill="url(#b)" ${ol}/>`
+  s += `<rect x="7" y="6" width="${w - 14}" height="${(h - 12) / 2}" rx="${(h - 12) / 4}" fill="#FFF" opacity=".22"/>`
+  s += text(w / 2, h / 2 + 1, label, { size, fill: ink, spacing: label.length <= 2 ? 4 : 1, stroke, sw: stroke ? 3 : 0 })
+  return svg(w, h, s, { defs })
+}
+
+function tab(w, h, on, onFill, offFill) {
+  return plate(w, h, on ? onFill : offFill, { rim: on ? C.goldLight : C.gold, r: 18 })
+}
+
+/** A word in title lettering, on nothing. */
+function word(w, h, label, { size = 26, fill = C.ink, stroke = '', sw = 0 } = {}) {
+  return svg(w, h, text(w / 2, h / 2 + 1, label, { size, fill, stroke, sw, spacing: label.length <= 2 ? 2 : 0 }))
+}
+
+function auraUp() {
+  const defs = rad('o', [[0, '#FFF6C8'], [1, C.gold]], { cx: 0.4, cy: 0.35, r: 0.7 })
+  let s = `<circle cx="13" cy="15" r="11" fill="url(#o)" stroke="${C.ink}" stroke-width="2"/>`
+  s += text(13, 15.5, '灵', { size: 12, fill: C.ink })
+  s += `<path d="M25 13V4M21 8l4-4 4 4" fill="none" stroke="${C.jade}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>`
+  return svg(30, 28, s, { defs })
+}
+
+function seal(w, h, label, colour, ground = C.parchment) {
+  const cx = w / 2
+  const cy = h / 2
+  let s = `<g transform="rotate(-12 ${cx} ${cy})">`
+  s += `<rect x="${cx - 56}" y="${cy - 30}" width="112" height="60" rx="10" fill="${ground}" fill-opacity=".92" stroke="${colour}" stroke-width="5"/>`
+  s += `<rect x="${cx - 49}" y="${cy - 23}" width="98" height="46" rx="6" fill="none" stroke="${colour}" stroke-width="2"/>`
+  s += text(cx, cy + 1, label, { size: 28, fill: colour, font: FONT_TITLE, spacing: 2 })
+  return svg(w, h, s + '</g>')
+}
+
+function scene(w, h, top, mid, far, { stars = false, extra = '' } = {}) {
+  const defs = lin('sky', [[0, top], [0.6, mid], [1, far]])
+  let s = `<rect width="${w}" height="${h}" fill="url(#sky)"/>`
+  if (stars) for (let i = 0; i < 24; i++) s += sparkle((i * 173) % w, 60 + ((i * 97) % (h * 0.4)), 4 + (i % 3) * 2, '#FFF6C8')
+  s += ridge([[0, h * 0.55], [w * 0.2, h * 0.45], [w * 0.42, h * 0.52], [w * 0.64, h * 0.42], [w * 0.85, h * 0.5], [w, h * 0.46]], h, C.jadeLight, ' opacity=".45"')
+  s += ridge([[0, h * 0.68], [w * 0.25, h * 0.6], [w * 0.5, h * 0.66], [w * 0.75, h * 0.58], [w, h * 0.64]], h, C.jade, ' opacity=".55"')
+  s += ridge([[0, h * 0.82], [w * 0.3, h * 0.76], [w * 0.6, h * 0.8], [w, h * 0.74]], h, '#2F6B55')
+  for (const [x, y, k] of [[-30, h * 0.3, 2.2], [w * 0.6, h * 0.38, 1.8], [w * 0.1, h * 0.7, 2.6]]) s += cloud(x, y, k, '#FFF', { stroke: '', opacity: 0.55 })
+  return svg(w, h, s + extra, { stretch: true, defs })
+}
+
+function practiceBg() {
+  const extra = `<ellipse cx="375" cy="900" rx="420" ry="60" fill="${C.goldLight}" opacity=".12"/>`
+  return scene(750, 1624, '#17352B', '#2F6B55', '#1E3A2F', { stars: true, extra })
+}
+
+function practiceTitle() {
+  let s = `<path d="M30 22H340L362 60L340 98H30L8 60Z" fill="${C.cinnabar}" ${ol}/>`
+  s += `<path d="M38 30H332L350 60L332 90H38L20 60Z" fill="none" stroke="${C.goldLight}" stroke-width="2.5"/>`
+  s += text(185, 61, '修炼台', { size: 52, fill: C.goldLight, font: FONT_TITLE, spacing: 10, stroke: C.ink, sw: 4 })
+  return svg(370, 120, s)
+}
+
+function practiceItemAdded() {
+  return seal(180, 240, '修炼中', C.goldLight, C.cinnabar)
+}
+
+function practiceItemSelect() {
+  let s = `<rect x="4" y="4" width="172" height="232" rx="28" fill="none" stroke="${C.goldLight}" stroke-width="8"/>`
+  s += `<rect x="4" y="4" width="172" height="232" rx="28" fill="none" stroke="${C.ink}" stroke-width="2"/>`
+  s += `<circle cx="150" cy="30" r="16" fill="${C.cinnabar}" ${ol}/><path d="M142 30l6 6 10-12" fill="none" stroke="#FFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`
+  return svg(180, 240, s, { stretch: true })
+}
+
+function backLeftText() {
+  let s = `<circle cx="61" cy="50" r="38" fill="${C.ink}" stroke="${C.gold}" stroke-width="${STROKE}"/>`
+  s += `<path d="M68 32L50 50l18 18" fill="none" stroke="#FFF" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`
+  s += text(61, 106, '返回', { size: 24, fill: '#FFF', stroke: C.ink, sw: 4, spacing: 2 })
+  return svg(122, 122, s)
+}
+
+function plusMark() {
+  let s = `<circle cx="34.5" cy="36.5" r="30" fill="${C.parchment}" fill-opacity=".8" stroke="${C.gold}" stroke-width="${STROKE}" stroke-dasharray="8 6"/>`
+  s += `<path d="M34.5 22v29M20 36.5h29" stroke="${C.gold}" stroke-width="7" stroke-linecap="round"/>`
+  return svg(69, 73, s)
+}
+
+function deleteChip() {
+  let s = `<rect x="3" y="3" width="44" height="38" rx="12" fill="${C.cinnabar}" ${ol}/>`
+  s += `<path d="M16 22h18" stroke="#FFF" stroke-width="6" stroke-linecap="round"/>`
+  return svg(50, 44, s)
+}
+
+function tierFrame(colour, light) {
+  const defs = rad('t', [[0, light], [1, colour]], { cy: 0.4, r: 0.75 })
+  let s = `<rect x="3" y="3" width="114" height="114" rx="18" fill="url(#t)" ${ol}/>`
+  s += `<rect x="10" y="10" width="100" height="100" rx="12" fill="none" stroke="${C.goldLight}" stroke-width="2" opacity=".8"/>`
+  return svg(120, 120, s, { defs })
+}
+
+function infoPanel() {
+  const defs = lin('p', [[0, '#FFF9EA'], [1, C.parchment]])
+  let s = `<rect x="4" y="4" width="742" height="212" rx="24" fill="url(#p)" ${ol}/>`
+  s += `<rect x="12" y="12" width="726" height="196" rx="18" fill="none" stroke="${C.gold}" stroke-width="2.5"/>`
+  return svg(750, 220, s, { stretch: true, defs })
+}
+
+function realm(top, mid, far, emblem) {
+  const w = 750
+  const h = 1300
+  const defs = lin('sky', [[0, top], [0.55, mid], [1, far]]) + rad('gate', [[0, '#FFF6C8', 0.95], [0.6, C.goldLight, 0.35], [1, C.goldLight, 0]])
+  let s = `<rect width="${w}" height="${h}" fill="url(#sky)"/>`
+  for (let i = 0; i < 18; i++) s += sparkle((i * 211) % w, 80 + ((i * 131) % 520), 4 + (i % 3) * 2, '#FFF6C8')
+  s += ridge([[0, 760], [150, 640], [300, 720], [450, 600], [600, 700], [750, 640]], h, '#000', ' opacity=".18"')
+  s += `<circle cx="375" cy="560" r="260" fill="url(#gate)"/>`
+  s += `<path d="M215 800V520a160 160 0 0 1 320 0V800" fill="none" stroke="${C.gold}" stroke-width="14"/><path d="M215 800V520a160 160 0 0 1 320 0V800" fill="none" stroke="${C.ink}" stroke-width="3"/>`
+  s += emblem
+  s += ridge([[0, 900], [200, 840], [400, 890], [600, 830], [750, 870]], h, '#1E3A2F', ' opacity=".85"')
+  for (const [x, y, k] of [[-40, 860, 3], [420, 880, 2.6]]) s += cloud(x, y, k, '#FFF', { stroke: '', opacity: 0.5 })
+  return svg(w, h, s, { defs })
+}
+
+const beastEmblem = `<path d="M330 600q45-90 90 0q-20 60-45 70q-25-10-45-70z" fill="${C.jade}" ${ol}/><circle cx="360" cy="600" r="6" fill="${C.ink}"/><circle cx="390" cy="600" r="6" fill="${C.ink}"/>`
+const materialEmblem = `<circle cx="375" cy="600" r="60" fill="${C.jadeLight}" ${ol}/><circle cx="375" cy="600" r="22" fill="${C.parchment}" ${ol}/>`
+const godEmblem = `<path d="M375 520l22 50 54 6-40 36 12 54-48-28-48 28 12-54-40-36 54-6z" fill="${C.goldLight}" ${ol}/>`
+
+function rewardPanel() {
+  const w = 764
+  const h = 861
+  const defs = rad('glow', [[0, '#FFF6C8', 0.9], [1, C.goldLight, 0]]) + lin('p', [[0, '#FFF9EA'], [1, C.parchment]])
+  let s = `<circle cx="382" cy="190" r="190" fill="url(#glow)"/>`
+  s += `<rect x="70" y="150" width="624" height="620" rx="34" fill="${C.gold}" ${ol}/>`
+  s += `<rect x="84" y="164" width="596" height="592" rx="26" fill="url(#p)" stroke="${C.ink}" stroke-width="2"/>`
+  s += `<path d="M182 88H582L616 142L582 196H182L148 142Z" fill="${C.cinnabar}" ${ol}/>`
+  s += text(382, 143, '恭喜获得', { size: 50, fill: C.goldLight, font: FONT_TITLE, spacing: 8, stroke: C.ink, sw: 4 })
+  for (const [x, y, r] of [[120, 120, 14], [650, 110, 18], [700, 210, 10], [80, 230, 10]]) s += sparkle(x, y, r, C.goldLight)
+  s += text(382, 720, '轻触任意处关闭', { size: 24, fill: C.umber, weight: 500 })
+  return svg(w, h, s, { defs })
+}
+
+function headFirst() {
+  let s = `<circle cx="95" cy="104" r="66" fill="${C.jadeLight}" stroke="${C.gold}" stroke-width="8"/>`
+  s += `<circle cx="95" cy="104" r="66" fill="none" ${ol}/>`
+  s += `<circle cx="95" cy="92" r="24" fill="${C.parchment}" ${ol}/><path d="M52 152q43-50 86 0" fill="${C.parchment}" ${ol}/>`
+  s += `<path d="M55 40l20 18 20-30 20 30 20-18-8 34H63z" fill="${C.goldLight}" ${ol}/>`
+  return svg(190, 180, s)
+}
+
+function userHead() {
+  let s = `<circle cx="64" cy="64" r="58" fill="${C.jadeLight}" stroke="${C.gold}" stroke-width="5"/>`
+  s += `<circle cx="64" cy="64" r="58" fill="none" ${ol}/><circle cx="64" cy="54" r="22" fill="${C.parchment}" ${ol}/><path d="M26 104q38-46 76 0" fill="${C.parchment}" ${ol}/>`
+  return svg(128, 128, s)
+}
+
+function medal(fill, light) {
+  const defs = rad('m', [[0, light], [1, fill]], { cx: 0.4, cy: 0.35, r: 0.7 })
+  let s = `<path d="M22 2h10l6 14 6-14h10l-8 22H30z" fill="${C.cinnabar}" ${ol}/>`
+  s += `<circle cx="36" cy="38" r="22" fill="url(#m)" ${ol}/><circle cx="36" cy="38" r="16" fill="none" stroke="#FFF" stroke-width="2" opacity=".6"/>`
+  return svg(72, 63, s, { defs })
+}
+
+function rankingBg() {
+  return scene(750, 1624, '#2F6B55', '#1E3A2F', '#14291F', { stars: true })
+}
+
+export function beastPageFiles() {
+  const parchment = C.parchment
+  const fill = (id, a, b) => lin(id, [[0, a], [1, b]])
+  return {
+    'ic_strange_beast_select.svg': tab(175, 62, true, C.cinnabar, parchment),
+    'ic_strange_beast_unselect.svg': tab(175, 62, false, C.cinnabar, parchment),
+    'icon_coin_up.svg': auraUp(),
+    'ic_strange_beast_un_get.svg': seal(133, 114, '未获得', C.cinnabar),
+    'ic_practice_bg.svg': practiceBg(),
+    'ic_practice_rate_bg.svg': plate(260, 92, parchment, { r: 20 }),
+    'ic_practice_title.svg': practiceTitle(),
+    'ic_practice_bottom_bg.svg': svg(750, 630, `<rect x="4" y="4" width="742" height="622" rx="36" fill="${parchment}" fill-opacity=".94" ${ol}/><rect x="14" y="14" width="722" height="602" rx="28" fill="none" stroke="${C.gold}" stroke-width="2.5"/>`, { stretch: true }),
+    'ic_practice_select.svg': tab(230, 85, true, C.cinnabar, '#FFF4DC'),
+    'ic_practice_unselect.svg': tab(230, 85, false, C.cinnabar, '#FFF4DC'),
+    'ic_practice_item_added.svg': practiceItemAdded(),
+    'ic_practice_item_select.svg': practiceItemSelect(),
+    'ic_practice_add.svg': labelButton(240, 80, '修炼', { tone: 'gold', size: 34 }),
+    'ic_back_left_text.svg': backLeftText(),
+    'ic_xiu_lian_tai_add.svg': plusMark(),
+    'ic_delete_beat.svg': deleteChip(),
+    'ic_package_select.svg': svg(175, 62, `<rect x="2.5" y="2.5" width="170" height="57" rx="18" fill="#FFFDF5" stroke="${C.gold}" stroke-width="6"/><rect x="2.5" y="2.5" width="170" height="57" rx="18" fill="none" ${ol}/><path d="M60 55h55" stroke="${C.cinnabar}" stroke-width="4" stroke-linecap="round"/>`, { stretch: true }),
+    'ic_package_unselect.svg': plate(175, 62, '#EFE3C4', { r: 18, rim: '#D9C89E' }),
+    'ic_package_item_bg_1.svg': tierFrame(C.cinnabar, '#F2A48F'),
+    'ic_package_item_bg_2.svg': tierFrame(C.jade, C.jadeLight),
+    'ic_package_item_bg_3.svg': tierFrame(C.violet, '#C7B4E0'),
+    'ic_package_item_bg_4.svg': tierFrame(C.gold, '#FFF0B0'),
+    'ic_package_good_info_bg.svg': infoPanel(),
+    'ic_to_trade.svg': labelButton(127, 45, '去交易', { tone: 'jade', size: 20 }),
+    'ic_to_upgrade.svg': labelButton(127, 45, '去升级', { tone: 'gold', size: 20 }),
+    'ic_to_mix.svg': labelButton(127, 45, '合成', { tone: 'cinnabar', size: 22 }),
+    'ic_to_mixed.svg': labelButton(127, 45, '已拥有', { tone: 'muted', size: 20 }),
+    'ic_synthesis_title.svg': svg(150, 50, `<path d="M14 3H136L147 25L136 47H14L3 25Z" fill="${C.cinnabar}" ${ol}/>` + text(75, 26, '合成', { size: 28, fill: C.goldLight, font: FONT_TITLE, spacing: 8 })),
+    'ic_confirm_mix.svg': labelButton(190, 56, '确认合成', { tone: 'cinnabar', size: 26 }),
+    'ic_ys_mj_bg.svg': realm('#14291F', '#2F6B55', '#3F9E82', beastEmblem),
+    'ic_qw_mj_bg.svg': realm('#1D3B4F', '#3C7DB0', '#A9D8C2', materialEmblem),
+    'ic_sm_mj_bg.svg': realm('#3A2446', '#7D5BA6', '#E0A93B', godEmblem),
+    'ic_mj_one_text.svg': labelButton(224, 66, '抽一次', { tone: 'gold', size: 30 }),
+    'ic_mj_ten_text.svg': labelButton(224, 66, '抽十次', { tone: 'cinnabar', size: 30 }),
+    'ic_mj_consumption.svg': word(60, 36, '消耗', { size: 22, fill: '#FFF', stroke: C.ink, sw: 4 }),
+    'ic_mj_consumption_one.svg': word(60, 36, '×10', { size: 24, fill: C.goldLight, stroke: C.ink, sw: 4 }),
+    'ic_mj_consumption_ten.svg': word(76, 36, '×100', { size: 24, fill: C.goldLight, stroke: C.ink, sw: 4 }),
+    'ic_reward.svg': rewardPanel(),
+    'ic_rankings_bg.svg': rankingBg(),
+    'ic_rankings_name_bg.svg': plate(266, 61, C.ink, { r: 30 }),
+    'ic_head_first.svg': headFirst(),
+    'ic_user_head.svg': userHead(),
+    'ic_ranking_list_title_bg.svg': plate(630, 50, 'url(#g)', { r: 25, rim: '#FFF', defs: fill('g', '#FFF0B0', C.goldLight) }),
+    'ic_ranking_pai_ming.svg': word(76, 31, '排名', { size: 24 }),
+    'ic_ranking_ni_cheng.svg': word(76, 31, '昵称', { size: 24 }),
+    'ic_ranking_tuan_dui.svg': word(76, 31, '团队', { size: 24 }),
+    'ic_ranking_item_bg.svg': plate(690, 104, 'url(#g)', { r: 24, rim: C.gold, defs: fill('g', '#2F6B55', C.ink) }),
+    'ic_ranking_one.svg': medal(C.gold, '#FFF0B0'),
+    'ic_ranking_two.svg': medal('#9AA5A0', '#F0F4F2'),
+    'ic_ranking_three.svg': medal('#B0703F', '#F2C9A0'),
+    'ic_ranking_bottom_bg.svg': svg(750, 119, `<rect x="0" y="2.5" width="750" height="119" fill="${parchment}" ${ol}/><rect x="0" y="10" width="750" height="3" fill="${C.gold}"/>`, { stretch: true }),
+    'ic_ranking_mine_pai_ming.svg': word(132, 32, '我的排名', { size: 26, fill: C.cinnabar }),
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const root = join(dirname(fileURLToPath(import.meta.url)), '../../src/assets')
+  const files = beastPageFiles()
+  for (const [name, body] of Object.entries(files)) {
+    // the tier frames sit with the item pictures
+    const dir = join(root, name.startsWith('ic_package_item_bg_') ? 'ys' : 'images')
+    mkdirSync(dir, { recursive: true })
+    writeFileSync(join(dir, name), body)
+  }
+  console.log(`${Object.keys(files).length} beast-page files`)
+}

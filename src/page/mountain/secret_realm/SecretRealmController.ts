@@ -1,0 +1,87 @@
+import { shallowRef } from 'vue'
+import { BaseModel } from '@/bean/BaseModel'
+import { BaseController } from '@/core/base/BaseController'
+import { Get } from '@/framework/Get'
+import { HomeController } from '@/page/home/HomeController'
+import { UserController } from '@/shared/UserController'
+import { MountainPresenter } from '@/page/mountain/mountain_presenter/MountainPresenter'
+import type { PrizeModel } from '@/page/mountain/secret_realm/models/PrizeModel'
+import { RouteUtils } from '@/routes/RouteUtils'
+import { showPrizeRewardDialog } from './SecretRealmDialogs'
+
+/** The realms in tab order, with their grounds and the reward kind their prizes are. */
+export const REALMS = [
+  { text: '异兽秘境', background: 'assets/images/ic_ys_mj_bg.png', kind: '2' },
+  { text: '青禾秘境', background: 'assets/images/ic_qw_mj_bg.png', kind: '1' },
+  { text: '神明秘境', background: 'assets/images/ic_sm_mj_bg.png', kind: '3' },
+] as const
+
+function item(key: number | undefined, value: number | undefined): BaseModel {
+  const m = new BaseModel()
+  // A material prize without its type or count shows an empty picture and no number rather than "undefined".
+  m.key = key === undefined ? undefined : String(key)
+  m.value = value === undefined ? undefined : String(value)
+  return m
+}
+
+/** The reward items of a draw: each realm reads only its own list. */
+export function rewardItems(kind: string, model: PrizeModel): BaseModel[] {
+  if (kind === '2') return (model.mythicalBeastIds ?? []).map((id) => item(id, 1))
+  if (kind === '1') return (model.typeDTOS ?? []).map((t) => item(t.type, t.num))
+  return (model.types ?? []).map((type) => item(type, 1))
+}
+
+/** The secret realms: one or ten paid draws per tap, the prizes in a dialog, then fresh balances. */
+export class SecretRealmController extends BaseController {
+  readonly userController: UserController = Get.put(new UserController())
+  readonly homeController: HomeController = Get.find(HomeController)
+  readonly realmIndex = shallowRef(0)
+
+  changeIndex(index: number): void {
+    this.homeController.playButtonMp3()
+    if (index !== this.realmIndex.value) this.realmIndex.value = index
+  }
+
+  consumptionOne(): void {
+    this.draw('1')
+  }
+
+  consumptionTen(): void {
+    this.draw('10')
+  }
+
+  // Every tap is a paid draw the player asked for: no in-flight guard.
+  private draw(count: string): void {
+    this.homeController.playButtonMp3()
+    if (this.realmIndex.value === 0) this.mythicalBeastPrize(count)
+    else if (this.realmIndex.value === 1) this.materialPrize(count)
+    else this.godsPrize(count)
+  }
+
+  mythicalBeastPrize(num: string): void {
+    MountainPresenter.mythicalBeastPrize({ num }, (model) => this.showPrizes('2', model))
+  }
+
+  materialPrize(num: string): void {
+    MountainPresenter.materialPrize({ num }, (model) => this.showPrizes('1', model))
+  }
+
+  godsPrize(num: string): void {
+    MountainPresenter.godsPrize({ num }, (model) => this.showPrizes('3', model))
+  }
+
+  /** The kind is the realm of the tap, whatever realm is shown when the answer comes. */
+  private showPrizes(kind: string, model: PrizeModel): void {
+    if (this.isClosed) {
+      this.userController.queryInfo()
+      return
+    }
+    void showPrizeRewardDialog(rewardItems(kind, model), kind)
+    this.userController.queryInfo()
+  }
+
+  back(): void {
+    this.homeController.playButtonMp3()
+    RouteUtils.back()
+  }
+}

@@ -1,0 +1,14 @@
+import { HttpRequest } from '@/http/HttpRequest'
+import { toastFailure } from '@/http/callbacks'
+import type { Params } from '@/http/sign'
+import { StrangeBeastPackageModel } from './models/StrangeBeastPackageModel'
+
+/** The beast query: the beasts of one generation ("0" all), the practice slots and the total rate. */
+export const StrangeBeastPresenter = {
+  strangeBeastPackage(params: Params, success: (model: StrangeBeastPackageModel) => void): void {
+    void HttpRequest.getInstance().request('/mythicalBeast/queryAdd', false, params, success, {
+      model: StrangeBeastPackageModel,
+      fail: toastFailure,
+    })
+  },
+}
