@@ -104,14 +104,6 @@ function posterFrame() {
   return svg(w, h, s, { stretch: true, defs })
 }
 
-function posterCard() {
-  const w = 730
-  const h = 1250
-  let s = `<rect x="20" y="${h - 260}" width="${w - 40}" height="230" rx="28" fill="${C.parchment}" ${ol} opacity=".96"/>`
-  s += `<rect x="32" y="${h - 248}" width="${w - 64}" height="206" rx="20" fill="none" stroke="${C.gold}" stroke-width="2.5"/>`
-  return svg(w, h, s, { stretch: true })
-}
-
 function signIcon(add) {
   if (add) return svg(30, 30, `<circle cx="15" cy="15" r="13" fill="${C.jade}" stroke="${C.ink}" stroke-width="2"/>${plus(15, 15, 7, 4)}`)
   return svg(30, 12, `<rect x="1" y="1" width="28" height="10" rx="5" fill="${C.cinnabar}" stroke="${C.ink}" stroke-width="2"/>`)

@@ -39,5 +39,20 @@ export const Routes = {
       page: () => import('@/page/agreement/PageAgreement.vue'),
       binding: () => import('@/page/agreement/AgreementBinding').then((m) => new m.AgreementBinding()),
     },
+    {
+      name: RouteNames.transferQuan,
+      page: () => import('@/page/mountain/transfer_quan/PageTransferQuan.vue'),
+      binding: () => import('@/page/mountain/transfer_quan/TransferQuanBinding').then((m) => new m.TransferQuanBinding()),
+    },
+    {
+      name: RouteNames.businessAlliance,
+      page: () => import('@/page/mountain/business_alliance/PageBusinessAlliance.vue'),
+      binding: () => import('@/page/mountain/business_alliance/BusinessAllianceBinding').then((m) => new m.BusinessAllianceBinding()),
+    },
+    {
+      name: RouteNames.inviteFriendPoster,
+      page: () => import('@/page/mountain/invite_friend/PageInviteFriendPoster.vue'),
+      binding: () => import('@/page/mountain/invite_friend/InviteFriendPosterBinding').then((m) => new m.InviteFriendPosterBinding()),
+    },
   ] as GetPage[],
 }
