@@ -60,7 +60,7 @@ function inviteSheetBg() {
 function tab(selected) {
   const w = 130
   const h = 107
-  const defs = selected ? lin('t', [[0, '#FFE9A8'], [1, C.gold]]) : lin('t', [[0, '#F3F0E6'], [1, '#CFC6AE']])
+  const defs = selected ? lin('t', [[0, '#E0674F'], [1, '#9E2F1E']]) : lin('t', [[0, '#F3F0E6'], [1, '#CFC6AE']])
   const s = `<rect x="3" y="3" width="${w - 6}" height="${h - 6}" rx="20" fill="url(#t)" ${ol}/>` +
     `<rect x="10" y="10" width="${w - 20}" height="${h - 20}" rx="14" fill="none" stroke="#FFF" stroke-width="2" opacity=".7"/>`
   return svg(w, h, s, { stretch: true, defs })
