@@ -66,15 +66,12 @@ describe('invite sheet', () => {
     expect(await page.getAttribute('[data-test=poster-qr]', 'data-link')).toMatch(/\/mount\/register\/index\.html\?bindid=QH7K2M$/)
     await settled(page)
     await shot(page, 'social-invite-poster')
-    const started = Date.now()
     const [download] = await Promise.all([page.waitForEvent('download'), page.click('[data-test=poster-download]')])
     await page.waitForSelector('text=保存成功')
-    const ms = Date.now() - started
     expect(download.suggestedFilename()).toMatch(/\.png$/)
     const file = await download.path()
     const { readFileSync } = await import('node:fs')
     expect(readFileSync(file).subarray(1, 4).toString()).toBe('PNG')
-    console.log(`poster PNG saved in ${ms} ms`)
 
     // back to the sheet, which kept its state; then closed by a tap on a panel
     await page.click('[data-test=poster-back]')
