@@ -5,6 +5,7 @@ import { Navigator } from '@/framework/Navigator'
 import { ok, settle } from '@/page/home/fakeServer.testkit'
 import { installSocialServer, type SocialServer } from '@/page/mountain/transfer_quan/socialTestkit'
 import { ToastUtils } from '@/utils/ToastUtils'
+import { UserController } from '@/page/home/UserController'
 import { AddLevelState } from './AddLevelState'
 import { BusinessAllianceController } from './BusinessAllianceController'
 
@@ -26,6 +27,7 @@ beforeEach(async () => {
   vi.spyOn(ToastUtils, 'show').mockImplementation((m: string) => void toasts.push(m))
   Navigator.setRoutes([{ name: '/PageBusinessAlliance', page: Blank }])
   void Navigator.toNamed('/PageBusinessAlliance')
+  Get.put(new UserController())
   dialogs.add.length = 0
   dialogs.del.length = 0
   server.answer('/union/queryList', tree({ aliasId: '20000001', name: '云游客', next: [{ aliasId: '20000006', name: '瀛洲药童' }] }))

@@ -9,7 +9,7 @@ import { UnionDTOList, type BusinessModel, type Next } from './models/BusinessMo
 
 /** The player's alliance: the root, its first-level members and theirs; every change reloads the tree. */
 export class BusinessAllianceController extends BaseController {
-  readonly userController = Get.put(new UserController())
+  readonly userController = Get.find(UserController)
   readonly root = shallowRef(new UnionDTOList())
   /** the player owns the alliance shown, so its add and delete controls apply */
   readonly isOwner = computed(() => {

@@ -14,7 +14,7 @@ export type InviteTab = '0' | '1' | '2'
 
 /** The invite sheet: team statistics, direct and indirect friends, a search by id. */
 export class InviteFriendController extends BaseController {
-  readonly userController = Get.put(new UserController())
+  readonly userController = Get.find(UserController)
   readonly tabIndex = shallowRef<InviteTab>('0')
   readonly statistics = shallowRef(new UserStatisticsModel())
   readonly searchText = shallowRef('')

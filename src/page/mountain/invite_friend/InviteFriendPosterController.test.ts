@@ -5,6 +5,7 @@ import { Navigator } from '@/framework/Navigator'
 import { ok, settle } from '@/page/home/fakeServer.testkit'
 import { installSocialServer, type SocialServer } from '@/page/mountain/transfer_quan/socialTestkit'
 import { ToastUtils } from '@/utils/ToastUtils'
+import { UserController } from '@/page/home/UserController'
 import { InviteFriendController } from './InviteFriendController'
 import { InviteFriendPosterController } from './InviteFriendPosterController'
 import { registerLink } from './registerLink'
@@ -22,6 +23,7 @@ beforeEach(async () => {
   vi.spyOn(ToastUtils, 'show').mockImplementation((m: string) => void toasts.push(m))
   Navigator.setRoutes([{ name: '/PageInviteFriendPoster', page: Blank }])
   void Navigator.toNamed('/PageInviteFriendPoster')
+  Get.put(new UserController())
 })
 afterEach(() => {
   Navigator.reset()

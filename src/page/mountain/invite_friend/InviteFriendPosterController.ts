@@ -15,7 +15,7 @@ type Delay = (ms: number) => Promise<void>
 
 /** The invite poster: the player's name and code with the register link's QR code, saved to the gallery. */
 export class InviteFriendPosterController extends BaseController {
-  readonly userController = Get.put(new UserController())
+  readonly userController = Get.find(UserController)
   readonly registerLink = shallowRef('')
   readonly inviteCode = shallowRef('')
   readonly userName = shallowRef('')

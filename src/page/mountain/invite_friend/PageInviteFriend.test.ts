@@ -7,6 +7,7 @@ import { Navigator, stack } from '@/framework/Navigator'
 import { ok, settle } from '@/page/home/fakeServer.testkit'
 import { installSocialServer, type SocialServer } from '@/page/mountain/transfer_quan/socialTestkit'
 import { ToastUtils } from '@/utils/ToastUtils'
+import { UserController } from '@/page/home/UserController'
 import { InviteFriendController } from './InviteFriendController'
 import { INVITE_SHEET_ROUTE, showPageInviteFriend } from './InviteFriendDialogs'
 
@@ -20,6 +21,7 @@ beforeEach(async () => {
   server.answer('/member/team/queryPageList', ok({ result: [{ nickName: '云游客', idNum: '20000001' }] }))
   Navigator.setRoutes([{ name: '/PageHome', page: Home }])
   void Navigator.toNamed('/PageHome')
+  Get.put(new UserController())
 })
 afterEach(() => {
   Navigator.reset()

@@ -16,7 +16,7 @@ import { feeAndCost, feeAndCostOf, parseAmount, ratePercent, serverDecimal, whol
 export class TransferDialogState {
   readonly idText = shallowRef('')
   readonly amountText = shallowRef('')
-  readonly userController = Get.put(new UserController())
+  readonly userController = Get.find(UserController)
   readonly lookedUp = shallowRef(false)
   readonly nickname = shallowRef('---')
   readonly recipientAliasId = shallowRef<string | undefined>(undefined)

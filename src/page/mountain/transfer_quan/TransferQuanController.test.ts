@@ -4,6 +4,7 @@ import { Get } from '@/framework/Get'
 import { Navigator } from '@/framework/Navigator'
 import { ok, settle } from '@/page/home/fakeServer.testkit'
 import { ToastUtils } from '@/utils/ToastUtils'
+import { UserController } from '@/page/home/UserController'
 import { installSocialServer, type SocialServer } from './socialTestkit'
 import { TransferQuanController } from './TransferQuanController'
 
@@ -17,6 +18,7 @@ beforeEach(async () => {
   vi.spyOn(ToastUtils, 'show').mockImplementation(() => {})
   Navigator.setRoutes([{ name: '/PageTransferQuan', page: Blank }])
   void Navigator.toNamed('/PageTransferQuan')
+  Get.put(new UserController())
   server.answer('/member/account/queryPageList', flowPage(20))
   server.answer('/member/transfer/queryPageList', ok({ result: [{ type: '0', transferLiangpiaoNum: 5 }] }))
   server.answer('/union/queryList', ok({ unionDTOList: [] }))

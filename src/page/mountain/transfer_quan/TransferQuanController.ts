@@ -22,7 +22,7 @@ function endWith<T>(done: Promise<unknown>, reply: PageReply<T>): void {
  * the transfer dialog and the business alliance. The month is the one the page was opened in.
  */
 export class TransferQuanController extends BaseController {
-  readonly userController = Get.put(new UserController())
+  readonly userController = Get.find(UserController)
   readonly tabIndex = shallowRef(0)
   readonly size = 20
   readonly year: string
