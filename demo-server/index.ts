@@ -10,6 +10,7 @@ import { memberEndpoints } from './endpoints/member.ts'
 import { mountainEndpoints } from './endpoints/mountain.ts'
 import { mineEndpoints } from './endpoints/mine.ts'
 import { GAME_PREFIX, gameFile } from './game/demoGame.ts'
+import { socialEndpoints } from './endpoints/social.ts'
 import { PACKAGE_PATH, themeEndpoints } from './endpoints/theme.ts'
 import type { Endpoints } from './endpoints/types.ts'
 import { LOGIN_EXPIRED, fail, messageFor, type Envelope } from './reply.ts'
@@ -35,7 +36,7 @@ export interface DemoServer {
   cancelPending(): void
 }
 
-const ENDPOINTS: Endpoints = { ...baseConfigEndpoints, ...themeEndpoints, ...memberEndpoints, ...captchaEndpoints, ...mountainEndpoints, ...mineEndpoints, ...beastEndpoints }
+const ENDPOINTS: Endpoints = { ...baseConfigEndpoints, ...themeEndpoints, ...memberEndpoints, ...captchaEndpoints, ...mountainEndpoints, ...mineEndpoints, ...beastEndpoints, ...socialEndpoints }
 const CONTROL_PREFIX = '/__demo/'
 export const SESSION_HEADER = 'x-demo-session'
 export const SESSION_COOKIE = 'qh-demo'

@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_HTTP_TIMEOUT_MS?: string
   readonly VITE_AD_APP_CODE_ID?: string
   readonly VITE_AD_REWARD_CODE_ID?: string
+  readonly VITE_REGISTER_HOST?: string
+  readonly VITE_TEST_REGISTER_HOST?: string
 }
 
 declare module '*.vue' {

@@ -44,6 +44,8 @@ export interface PushOptions {
 
 export interface DialogOptions {
   props?: Record<string, unknown>
+  /** registers the entry's controllers as it opens; they leave with it (a full-screen dialog of its own) */
+  binding?: BindingSource
   barrierDismissible?: boolean
   barrierColor?: string
   transitionMs?: number
@@ -110,20 +112,23 @@ function makeEntry(name: string, kind: EntryKind, component: Component, opts: Di
 function pageEntry(name: string, options: PushOptions): { entry: RouteEntry; done: Promise<unknown> } {
   const route = routeTable.get(name)
   if (!route) throw new Error(`unknown route ${name}`)
-  const { binding, page } = route
+  return boundEntry(name, 'page', route.page, { arguments: options.arguments, binding: route.binding })
+}
+
+/** An entry whose binding runs as it is entered; what the binding registers leaves with the entry. */
+function boundEntry(name: string, kind: EntryKind, source: ComponentSource, opts: DialogOptions): { entry: RouteEntry; done: Promise<unknown> } {
+  const { binding } = opts
+  const made = makeEntry(name, kind, toComponent(source), opts)
   if (typeof binding !== 'function') {
-    const made = makeEntry(name, 'page', toComponent(page), { arguments: options.arguments })
-    // The binding runs as the route is entered; what it registers leaves with the route.
     if (binding) Get._withOwner(made.entry.id, () => binding.dependencies())
     return made
   }
-  // A lazy binding loads with the page; the page builds only after it has run.
-  const made = makeEntry(name, 'page', toComponent(page), { arguments: options.arguments })
+  // A lazy binding loads with the view; the view builds only after it has run.
   const id = made.entry.id
   made.entry.component = markRaw(
     defineAsyncComponent({
       loader: async () => {
-        const [loaded, component] = await Promise.all([binding(), loadComponent(page)])
+        const [loaded, component] = await Promise.all([binding(), loadComponent(source)])
         if (stack.value.some((e) => e.id === id)) Get._withOwner(id, () => loaded.dependencies())
         return component
       },
@@ -244,14 +249,14 @@ export const Navigator = {
 
   /** Opens a dialog route over everything. */
   showDialog(name: string, source: ComponentSource, options: DialogOptions = {}): { entry: RouteEntry; done: Promise<unknown> } {
-    const made = makeEntry(name, 'dialog', toComponent(source), options)
+    const made = boundEntry(name, 'dialog', source, options)
     stack.value = [...stack.value, made.entry]
     return made
   },
 
   /** Opens a bottom sheet over everything. */
   showBottomSheet(name: string, source: ComponentSource, options: DialogOptions = {}): { entry: RouteEntry; done: Promise<unknown> } {
-    const made = makeEntry(name, 'sheet', toComponent(source), { barrierColor: 'rgba(0,0,0,0.54)', ...options })
+    const made = boundEntry(name, 'sheet', source, { barrierColor: 'rgba(0,0,0,0.54)', ...options })
     stack.value = [...stack.value, made.entry]
     return made
   },

@@ -95,5 +95,20 @@ export const Routes = {
       page: () => import('@/page/mountain/rankings/PageRankings.vue'),
       binding: () => import('@/page/mountain/rankings/RankingsBinding').then((m) => new m.RankingsBinding()),
     },
+    {
+      name: RouteNames.transferQuan,
+      page: () => import('@/page/mountain/transfer_quan/PageTransferQuan.vue'),
+      binding: () => import('@/page/mountain/transfer_quan/TransferQuanBinding').then((m) => new m.TransferQuanBinding()),
+    },
+    {
+      name: RouteNames.businessAlliance,
+      page: () => import('@/page/mountain/business_alliance/PageBusinessAlliance.vue'),
+      binding: () => import('@/page/mountain/business_alliance/BusinessAllianceBinding').then((m) => new m.BusinessAllianceBinding()),
+    },
+    {
+      name: RouteNames.inviteFriendPoster,
+      page: () => import('@/page/mountain/invite_friend/PageInviteFriendPoster.vue'),
+      binding: () => import('@/page/mountain/invite_friend/InviteFriendPosterBinding').then((m) => new m.InviteFriendPosterBinding()),
+    },
   ] satisfies RoutePage[] as readonly RoutePage[],
 }

@@ -47,7 +47,8 @@ afterEach(() => {
 /** Taps a tab and waits for its page to be on screen. */
 async function open(tab: number): Promise<void> {
   await w.get(`[data-test=tab-${tab}]`).trigger('click')
-  await vi.waitFor(() => w.get(`.home__page[data-tab="${tab}"]`))
+  // the page loads its own file first (transformed on demand in tests)
+  await vi.waitFor(() => w.get(`.home__page[data-tab="${tab}"]`), { timeout: 5000 })
 }
 const icon = (tab: number) => w.get(`[data-test=tab-${tab}] img`)
 const shown = () => w.findAll('.home__page').filter((p) => (p.element as HTMLElement).style.display !== 'none').map((p) => p.attributes('data-tab'))

@@ -3,7 +3,6 @@ import { isJsonObject, type JsonValue } from '@/bean/json'
 import { TryGameChannel } from '@/channel/try_game/TryGameChannel'
 import { BaseController } from '@/core/base/BaseController'
 import { Get } from '@/framework/Get'
-import type { ComponentSource } from '@/framework/Navigator'
 import { Ad } from '@/page/ad/Ad'
 import { HomeController } from '@/page/home/HomeController'
 import { UserController } from '@/shared/UserController'
@@ -15,6 +14,7 @@ import { RouteNames } from '@/routes/Routes'
 import { RouteUtils } from '@/routes/RouteUtils'
 import { ToastUtils } from '@/utils/ToastUtils'
 import type { DialogHandle } from '@/shared/DialogUtils'
+import { showPageInviteFriend } from '@/page/mountain/invite_friend/InviteFriendDialogs'
 import { MountainDialogs } from './MountainDialogs'
 import { formatRate } from './mountainTexts'
 import { ScrollController } from './ScrollController'
@@ -24,8 +24,6 @@ const STATUS_PRODUCING = '正在产出...'
 const STATUS_STOPPED = '停止产出中...'
 const AD_NOT_WATCHED = '请耐心看完广告'
 
-// The invite sheet belongs to the social pages; while it is not in the build, its button only claims.
-const inviteSheet = import.meta.glob<ComponentSource>('../invite_friend/PageInviteFriend.vue', { import: 'default' })
 
 const toast = (_code: string, message: string): void => ToastUtils.show(message)
 
@@ -282,9 +280,7 @@ export class MountainController extends BaseController {
 
   invite(): void {
     this.click()
-    const load = Object.values(inviteSheet)[0]
-    if (load) MountainDialogs.showInviteFriend(load)
-    else console.debug('[mountain] the invite sheet is not in this build')
+    showPageInviteFriend()
     this.rewardMiningMachine()
   }
 }

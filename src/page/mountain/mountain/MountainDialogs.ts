@@ -1,4 +1,3 @@
-import { Navigator, type ComponentSource } from '@/framework/Navigator'
 import { openDialog } from '@/shared/DialogUtils'
 import type { Result } from '@/page/mountain/mountain_presenter/models/LiangHaoModel'
 
@@ -28,7 +27,4 @@ export const MountainDialogs = {
     openDialog('StartRewardDialog', () => import('./dialog/StartRewardDialog.vue'), props),
   showComprehensiveDataRewardDialog: () =>
     openDialog('ComprehensiveDataRewardDialog', () => import('./dialog/ComprehensiveDataRewardDialog.vue')),
-  /** The invite sheet of the social pages, full screen over a 54 % black barrier. */
-  showInviteFriend: (loader: ComponentSource) =>
-    Navigator.showDialog('/showPageInviteFriend', loader, { barrierDismissible: true, barrierColor: 'rgba(0,0,0,0.54)' }),
 }

@@ -24,12 +24,15 @@ export type DoneSuccess = () => void
 /** The failure callback that adds nothing to the central handler's toast. */
 const nothing: FailCallback = () => {}
 
-function post<T>(path: string, params: RequestParams, success: (m: T) => void, model: abstract new () => T, fail?: FailCallback, loading = false): void {
-  void HttpRequest.getInstance().request(path, loading, params, success, { model, fail })
+/** Each request settles its promise once it has ended, whether or not a callback ran. */
+export type Settled = Promise<unknown>
+
+function post<T>(path: string, params: RequestParams, success: (m: T) => void, model: abstract new () => T, fail?: FailCallback, loading = false): Settled {
+  return HttpRequest.getInstance().request(path, loading, params, success, { model, fail })
 }
 
-function postRaw(path: string, params: RequestParams, success: RawSuccess, fail?: FailCallback): void {
-  void HttpRequest.getInstance().request(path, false, params, success, { fail })
+function postRaw(path: string, params: RequestParams, success: RawSuccess, fail?: FailCallback): Settled {
+  return HttpRequest.getInstance().request(path, false, params, success, { fail })
 }
 
 /** The request functions of the mountain and of the pages opened from it. Holds no state. */
@@ -112,20 +115,21 @@ export const MountainPresenter = {
   checkAccount(params: RequestParams, success: RawSuccess): void {
     postRaw('/member/account/queryAccountName', params, success, nothing)
   },
-  transfer(params: RequestParams, success: RawSuccess): void {
-    postRaw('/member/transfer/add', params, success, nothing)
+  /** Settles when the transfer has ended, so a caller can tell a failure from one still running. */
+  transfer(params: RequestParams, success: RawSuccess): Settled {
+    return postRaw('/member/transfer/add', params, success, nothing)
   },
   /** raw: `transferCommissionRadio`, `transferMinLimit` */
   commission(success: RawSuccess): void {
     postRaw('/member/transfer/commission', {}, success, nothing)
   },
-  transferDetailInfo(params: RequestParams, success: (m: TransferDetailInfoModel) => void): void {
-    post('/member/transfer/queryPageList', params, success, TransferDetailInfoModel)
+  transferDetailInfo(params: RequestParams, success: (m: TransferDetailInfoModel) => void): Settled {
+    return post('/member/transfer/queryPageList', params, success, TransferDetailInfoModel)
   },
   /** One page of the account flow; always 20 to a page, with the loading indicator. */
-  queryPageList(month: string, page: number, amountTypes: readonly string[], success: (m: QueryPageListBean) => void): void {
+  queryPageList(month: string, page: number, amountTypes: readonly string[], success: (m: QueryPageListBean) => void): Settled {
     const params: RequestParams = { amountTypeList: amountTypes, createMonth: month, current: page, size: 20 }
-    post('/member/account/queryPageList', params, success, QueryPageListBean, nothing, true)
+    return post('/member/account/queryPageList', params, success, QueryPageListBean, nothing, true)
   },
   getBusinessAllianceData(params: RequestParams, success: (m: BusinessModel) => void): void {
     post('/union/queryList', params, success, BusinessModel, nothing)

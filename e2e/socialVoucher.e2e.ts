@@ -1,0 +1,146 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { closeBrowser, demo, phone, seedStoredLogin, shot, topRoute } from './harness'
+
+/** Waits until the fade-ins and slides have finished, for a screenshot a person can read. */
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+
+beforeEach(async () => {
+  await demo('reset')
+})
+afterAll(closeBrowser)
+
+async function openHome(page: Page): Promise<void> {
+  await seedStoredLogin(page)
+  await page.waitForSelector('[data-test=notification-dialog]', { timeout: 12000 })
+  await page.click('[data-test=notification-close]')
+  await expect.poll(() => topRoute(page)).toBe('/PageHome')
+}
+
+/** The mountain's voucher button pushes the page by its route name. */
+async function openVoucherPage(page: Page): Promise<void> {
+  await page.evaluate(`import('/src/routes/RouteUtils.ts').then(async (r) => {
+    const { RouteNames } = await import('/src/routes/Routes.ts')
+    r.RouteUtils.toNamed(RouteNames.transferQuan)
+  })`)
+  await page.waitForSelector('[data-test=page-transfer-quan]')
+}
+
+const count = (page: Page, sel: string) => page.locator(sel).count()
+const endpoints = async (): Promise<{ endpoint: string; body: string }[]> => ((await demo('lastRequests')) as { requests: { endpoint: string; body: string }[] }).requests
+
+/** Presses the six digits on the keypad sheet. */
+async function typePassword(page: Page, digits: string): Promise<void> {
+  await page.waitForSelector('[data-test=keypad-sheet]')
+  for (const d of digits) await page.click(`[data-test=keypad-key-${d === '0' ? 10 : Number(d) - 1}]`)
+}
+
+describe('voucher page', () => {
+  it('pages the account flow, transfers vouchers behind the keypad and shows the history and the balance change', async () => {
+    const { page, errors, context } = await phone()
+    await openHome(page)
+    await openVoucherPage(page)
+    await expect.poll(() => count(page, '[data-test=flow-row]')).toBe(20)
+    await expect.poll(() => page.isVisible('[data-test=quan-alliance]')).toBe(true)
+    await settled(page)
+    await shot(page, 'social-voucher-flow')
+
+    // pull-up pages: 20, 40, then the short last page of 5
+    await page.click('[data-test=quan-flow] [data-test=paged-list-footer]')
+    await expect.poll(() => count(page, '[data-test=flow-row]')).toBe(40)
+    await page.click('[data-test=quan-flow] [data-test=paged-list-footer]')
+    await expect.poll(() => count(page, '[data-test=flow-row]')).toBe(45)
+    const pages = (await endpoints()).filter((r) => r.endpoint === '/member/account/queryPageList').map((r) => JSON.parse(r.body) as { current: number; size: number; createMonth: string })
+    expect(pages.map((p) => p.current)).toEqual([1, 2, 3])
+    expect(pages.every((p) => p.size === 20 && /^\d{4}-\d{2}$/.test(p.createMonth))).toBe(true)
+
+    await page.click('[data-test=quan-tab-1]')
+    await expect.poll(() => count(page, '[data-test=transfer-row]')).toBe(2)
+    await page.click('[data-test=quan-tab-0]')
+
+    await page.click('[data-test=quan-transfer]')
+    await page.waitForSelector('[data-test=transfer-dialog]')
+    await expect.poll(() => page.textContent('[data-test=transfer-note]')).toBe('（转赠时扣除5.0%的手续费,10个起转）')
+    await page.fill('[data-test=transfer-id]', '20000003')
+    await page.click('[data-test=transfer-check]')
+    await expect.poll(() => page.textContent('[data-test=transfer-nickname]')).toBe('蓬莱小仙')
+    await page.fill('[data-test=transfer-amount]', '100')
+    expect(await page.textContent('[data-test=transfer-fee]')).toBe('5.00')
+    expect(await page.textContent('[data-test=transfer-cost]')).toBe('105.00')
+    await settled(page)
+    await shot(page, 'social-transfer-dialog')
+
+    // a wrong password: the server's message, the dialog stays with its inputs
+    await page.click('[data-test=transfer-confirm]')
+    await typePassword(page, '111111')
+    await page.waitForSelector('text=支付密码错误')
+    expect(await page.inputValue('[data-test=transfer-amount]')).toBe('100')
+
+    await page.click('[data-test=transfer-confirm]')
+    await page.waitForSelector('[data-test=keypad-sheet]')
+    await settled(page)
+    await shot(page, 'social-transfer-keypad')
+    await typePassword(page, '135790')
+    await page.waitForSelector('text=转赠成功！')
+    await page.waitForSelector('[data-test=transfer-dialog]', { state: 'detached' })
+    const sent = (await endpoints()).filter((r) => r.endpoint === '/member/transfer/add').map((r) => r.body)
+    expect(sent[sent.length - 1]).toContain('"transferLiangpiaoNum":100.0')
+    expect(sent[sent.length - 1]).toContain('"outLiangpiaoNum":105.0')
+
+    await page.click('[data-test=quan-tab-1]')
+    await expect.poll(() => count(page, '[data-test=transfer-row]')).toBe(3)
+    expect(await page.locator('[data-test=transfer-row]').first().textContent()).toContain('转出')
+    expect(await page.locator('[data-test=transfer-amount]').first().textContent()).toBe('100')
+    await settled(page)
+    await shot(page, 'social-voucher-history')
+
+    // the header follows the current user once it reloads (tapping the mountain tab does that)
+    await page.click('[data-test=quan-back]')
+    await expect.poll(() => topRoute(page)).toBe('/PageHome')
+    await page.click('[data-test=tab-0]')
+    await openVoucherPage(page)
+    await expect.poll(() => page.locator('[data-test=page-transfer-quan] >> xpath=../..').locator('[data-test=balance-voucher]').textContent()).toBe('1183.50')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('adds and removes alliance members from the alliance page', async () => {
+    const { page, errors, context } = await phone()
+    await openHome(page)
+    await openVoucherPage(page)
+    await page.click('[data-test=quan-alliance]')
+    await page.waitForSelector('[data-test=page-business-alliance]')
+    await expect.poll(() => count(page, '[data-test=alliance-member]')).toBe(3)
+    expect(await page.textContent('[data-test=alliance-root-name]')).toBe('青禾行者')
+    await settled(page)
+    await shot(page, 'social-alliance')
+
+    await page.click('[data-test=alliance-add-first]')
+    await page.waitForSelector('[data-test=add-level-dialog]')
+    await page.fill('[data-test=add-level-id]', ' 20000010 ')
+    await page.click('[data-test=add-level-check]')
+    await expect.poll(() => page.textContent('[data-test=add-level-nickname]')).toBe('丹丘羽客')
+    await settled(page)
+    await shot(page, 'social-alliance-add')
+    await page.click('[data-test=add-level-confirm]')
+    await expect.poll(() => count(page, '[data-test=alliance-member]')).toBe(4)
+
+    // second level under the first member
+    await page.locator('[data-test=member-add]').first().click()
+    await page.fill('[data-test=add-level-id]', '20000012')
+    await page.click('[data-test=add-level-check]')
+    await expect.poll(() => page.textContent('[data-test=add-level-nickname]')).toBe('扶桑晓光')
+    await page.click('[data-test=add-level-confirm]')
+    await expect.poll(() => count(page, '[data-test=alliance-sub]')).toBe(4)
+
+    await page.locator('[data-test=member-delete]').last().click()
+    await page.waitForSelector('[data-test=delete-level-dialog]')
+    expect(await page.textContent('[data-test=delete-level-question]')).toBe('是否删除丹丘羽客领主')
+    await settled(page)
+    await shot(page, 'social-alliance-delete')
+    await page.click('[data-test=delete-level-confirm]')
+    await expect.poll(() => count(page, '[data-test=alliance-member]')).toBe(3)
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})

@@ -1,0 +1,150 @@
+// Pictures of the invite sheet, poster, business alliance and voucher pages.
+// Usage: node scripts/art/social-art.mjs
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { join, dirname } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { C, STROKE, FONT_TITLE, svg, text, lin, rad, cloud, ridge, sparkle } from './lib.mjs'
+
+const ol = `stroke="${C.ink}" stroke-width="${STROKE}" stroke-linejoin="round" stroke-linecap="round"`
+
+/** A rounded plate: gold rim, parchment face. */
+function plate(w, h, { r = 18, face = C.parchment, rim = C.gold, stretch = true } = {}) {
+  const defs = lin('f', [[0, '#FFFDF4'], [1, face]])
+  const s = `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="${r}" fill="${rim}" ${ol}/>` +
+    `<rect x="9" y="9" width="${w - 18}" height="${h - 18}" rx="${Math.max(r - 6, 4)}" fill="url(#f)" stroke="${C.ink}" stroke-width="1.5"/>`
+  return svg(w, h, s, { stretch, defs })
+}
+
+/** A pill button with a label. */
+function pill(w, h, label, { from = '#FFF0B0', mid = C.goldLight, to = C.gold, color = C.ink, size = Math.round(h * 0.46) } = {}) {
+  const defs = lin('b', [[0, from], [0.5, mid], [1, to]])
+  let s = `<rect x="2.5" y="2.5" width="${w - 5}" height="${h - 5}" rx="${(h - 5) / 2}" fill="url(#b)" ${ol}/>`
+  s += `<rect x="8" y="7" width="${w - 16}" height="${h - 14}" rx="${(h - 14) / 2}" fill="none" stroke="#FFF" stroke-width="2" opacity=".7"/>`
+  if (label) s += text(w / 2, h / 2 + 1, label, { size, fill: color, font: FONT_TITLE, weight: 900 })
+  return svg(w, h, s, { defs })
+}
+
+/** A title word on a ribbon. */
+function ribbonTitle(w, h, label) {
+  const defs = lin('r', [[0, C.cinnabar], [1, '#9E2F1E']])
+  let s = `<path d="M14 ${h * 0.2}H${w - 14}L${w - 2} ${h / 2}L${w - 14} ${h * 0.8}H14L2 ${h / 2}Z" fill="url(#r)" ${ol}/>`
+  s += text(w / 2, h / 2 + 1, label, { size: Math.round(h * 0.5), fill: C.goldLight, font: FONT_TITLE, weight: 900, stroke: C.ink, sw: 3 })
+  return svg(w, h, s, { defs })
+}
+
+function sceneBg(w, h, top, bottom) {
+  const defs = lin('sky', [[0, top], [1, bottom]])
+  let s = `<rect width="${w}" height="${h}" fill="url(#sky)"/>`
+  for (const [x, y, k] of [[-30, h * 0.14, 2], [w * 0.62, h * 0.3, 1.6], [w * 0.05, h * 0.62, 1.4]]) s += cloud(x, y, k, '#FFF', { stroke: '', opacity: 0.45 })
+  s += ridge([[0, h * 0.86], [w * 0.2, h * 0.8], [w * 0.45, h * 0.85], [w * 0.7, h * 0.78], [w, h * 0.84]], h, C.jade, ' opacity=".35"')
+  s += ridge([[0, h * 0.93], [w * 0.3, h * 0.89], [w * 0.6, h * 0.93], [w, h * 0.9]], h, C.ink, ' opacity=".3"')
+  return svg(w, h, s, { stretch: true, defs })
+}
+
+function inviteSheetBg() {
+  // 750 x 1500: a scroll over the lower half, clear sky above so the mountain shows through
+  const w = 750
+  const h = 1500
+  const defs = lin('p', [[0, '#FFF9EA'], [1, '#EFDFBA']]) + rad('g', [[0, C.goldLight, 0.9], [1, C.goldLight, 0]])
+  let s = `<circle cx="375" cy="470" r="190" fill="url(#g)"/>`
+  s += `<rect x="40" y="560" width="670" height="900" rx="36" fill="${C.gold}" ${ol}/>`
+  s += `<rect x="54" y="574" width="642" height="872" rx="28" fill="url(#p)" stroke="${C.ink}" stroke-width="2"/>`
+  s += `<rect x="66" y="586" width="618" height="848" rx="22" fill="none" stroke="${C.jade}" stroke-width="2" opacity=".6"/>`
+  s += `<rect x="110" y="470" width="530" height="120" rx="60" fill="${C.cinnabar}" ${ol}/>`
+  s += text(375, 530, '邀请好友', { size: 60, fill: C.goldLight, font: FONT_TITLE, weight: 900, stroke: C.ink, sw: 4, spacing: 8 })
+  s += cloud(60, 520, 1.2, '#FFF', { opacity: 0.9 }) + cloud(560, 520, 1.2, '#FFF', { opacity: 0.9 })
+  s += sparkle(150, 430, 14, C.goldLight) + sparkle(610, 420, 11, C.goldLight)
+  return svg(w, h, s, { stretch: true, defs })
+}
+
+function tab(selected) {
+  const w = 130
+  const h = 107
+  const defs = selected ? lin('t', [[0, '#E0674F'], [1, '#9E2F1E']]) : lin('t', [[0, '#F3F0E6'], [1, '#CFC6AE']])
+  const s = `<rect x="3" y="3" width="${w - 6}" height="${h - 6}" rx="20" fill="url(#t)" ${ol}/>` +
+    `<rect x="10" y="10" width="${w - 20}" height="${h - 20}" rx="14" fill="none" stroke="#FFF" stroke-width="2" opacity=".7"/>`
+  return svg(w, h, s, { stretch: true, defs })
+}
+
+function rowBg(w, h, tint) {
+  const defs = lin('r', [[0, '#FFFDF6'], [1, tint]])
+  const s = `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="22" fill="url(#r)" ${ol}/>` +
+    `<path d="M24 ${h - 14}H${w - 24}" stroke="${C.gold}" stroke-width="2" opacity=".6"/>`
+  return svg(w, h, s, { stretch: true, defs })
+}
+
+function roundIcon(size, fill, glyph) {
+  let s = `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 3}" fill="${fill}" ${ol}/>`
+  s += `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 9}" fill="none" stroke="${C.goldLight}" stroke-width="2.5"/>`
+  s += glyph
+  return svg(size, size, s)
+}
+
+const plus = (cx, cy, r, sw, col = '#FFF') => `<path d="M${cx - r} ${cy}H${cx + r}M${cx} ${cy - r}V${cy + r}" stroke="${col}" stroke-width="${sw}" stroke-linecap="round"/>`
+
+function squareButton(size, label, fill) {
+  let s = `<rect x="3" y="3" width="${size - 6}" height="${size - 6}" rx="22" fill="${fill}" ${ol}/>`
+  s += `<rect x="10" y="10" width="${size - 20}" height="${size - 20}" rx="16" fill="none" stroke="${C.goldLight}" stroke-width="2.5"/>`
+  s += text(size / 2, size / 2 + 2, label, { size: 30, fill: '#FFF', font: FONT_TITLE, weight: 900, stroke: C.ink, sw: 3 })
+  return svg(size, size, s)
+}
+
+function posterFrame() {
+  const w = 730
+  const h = 1250
+  const defs = lin('s', [[0, '#BFE3D6'], [0.55, '#F6E6C2'], [1, '#F5EAD0']]) + rad('sun', [[0, '#FFF3C4'], [1, C.goldLight, 0]])
+  let s = `<rect width="${w}" height="${h}" fill="url(#s)"/>`
+  s += `<circle cx="520" cy="260" r="170" fill="url(#sun)"/><circle cx="520" cy="260" r="70" fill="${C.goldLight}" opacity=".9"/>`
+  s += cloud(30, 300, 2.4, '#FFF', { stroke: '', opacity: 0.7 }) + cloud(400, 470, 2.2, '#FFF', { stroke: '', opacity: 0.6 })
+  s += ridge([[0, 700], [140, 590], [300, 680], [470, 560], [620, 660], [730, 600]], h, C.jadeLight, ' opacity=".9"')
+  s += ridge([[0, 820], [180, 740], [380, 810], [560, 720], [730, 790]], h, C.jade)
+  s += ridge([[0, 940], [220, 880], [460, 940], [730, 900]], h, '#2F6B55')
+  s += text(365, 130, '青禾山海', { size: 92, fill: C.ink, font: FONT_TITLE, weight: 900, stroke: '#FFF', sw: 6, spacing: 10 })
+  s += text(365, 230, '邀你同游 · 共赴仙山', { size: 36, fill: C.umber, font: FONT_TITLE, weight: 700 })
+  return svg(w, h, s, { stretch: true, defs })
+}
+
+function signIcon(add) {
+  if (add) return svg(30, 30, `<circle cx="15" cy="15" r="13" fill="${C.jade}" stroke="${C.ink}" stroke-width="2"/>${plus(15, 15, 7, 4)}`)
+  return svg(30, 12, `<rect x="1" y="1" width="28" height="10" rx="5" fill="${C.cinnabar}" stroke="${C.ink}" stroke-width="2"/>`)
+}
+
+export function socialFiles() {
+  return {
+    'ic_invite_friend_bg.svg': inviteSheetBg(),
+    'ic_invite_select.svg': tab(true),
+    'ic_invite_unselect.svg': tab(false),
+    'ic_invite_code_bg.svg': plate(400, 80, { r: 40, face: '#F3E6C6' }),
+    'ic_invite_text_bg.svg': pill(150, 64, ''),
+    'ic_invite_my_reward.svg': ribbonTitle(260, 70, ''),
+    'ic_invite_item_bg.svg': plate(540, 170, { r: 24 }),
+    'ic_invite_search.svg': pill(109, 50, '搜索'),
+    'ic_invite_item_list_bg.svg': rowBg(540, 149, '#EAF4EC'),
+    'ic_contact_details_text.svg': ribbonTitle(153, 45, '联系方式'),
+    'ic_invite_friend_code_color_bg.svg': sceneBg(750, 1319, '#2F6B55', '#14291F'),
+    'ic_invite_friend_code_bg.svg': posterFrame(),
+    'ic_business_alliance_bg.svg': sceneBg(750, 1624, '#F6E6C2', '#BFE3D6'),
+    'ic_my_business_alliance_title.svg': ribbonTitle(212, 50, '我的商盟'),
+    'ic_my_business_alliance_title_bg.svg': plate(750, 323, { r: 36, face: '#F3D98E' }),
+    'ic_business_alliance_add.svg': roundIcon(120, C.jade, plus(60, 60, 26, 9)),
+    'ic_my_buniss_alliance_item_bg.svg': rowBg(702, 160, '#F3E6C6'),
+    'ic_business_alliance_sub_item_bg.svg': rowBg(702, 144, '#EAF4EC'),
+    'ic_business_add.svg': pill(110, 42, '添加', { from: '#D9F0E4', mid: C.jadeLight, to: C.jade }),
+    'ic_business_delete.svg': pill(110, 42, '删除', { from: '#FBD9CF', mid: '#EE9A85', to: C.cinnabar, color: '#FFF' }),
+    'ic_add_one_level.svg': ribbonTitle(233, 45, '添加一级'),
+    'ic_add_two_level.svg': ribbonTitle(233, 45, '添加二级'),
+    'ic_check_bt_bg.svg': pill(140, 50, ''),
+    'ic_transfer_title.svg': ribbonTitle(233, 45, '转赠'),
+    'ic_shang_meng.svg': squareButton(110, '商盟', C.azure),
+    'ic_transfer.svg': squareButton(110, '转赠', C.cinnabar),
+    'ic_transfer_item_bg.svg': rowBg(702, 150, '#F3E6C6'),
+    'ic_transfer_add.svg': signIcon(true),
+    'ic_transfer_subtraction.svg': signIcon(false),
+  }
+}
+
+const dir = join(dirname(fileURLToPath(import.meta.url)), '../../src/assets/images')
+mkdirSync(dir, { recursive: true })
+const files = socialFiles()
+for (const [name, body] of Object.entries(files)) writeFileSync(join(dir, name), body)
+console.log(`images: ${Object.keys(files).length} social pictures`)

@@ -1,0 +1,195 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { Get } from '@/framework/Get'
+import { Navigator } from '@/framework/Navigator'
+import { UserController } from '@/shared/UserController'
+import { ok, settle } from '@/test-support/fakeServer.testkit'
+import { ToastUtils } from '@/utils/ToastUtils'
+import { installSocialServer, type SocialServer } from '@/test-support/socialServer.testkit'
+import { TransferDialogState } from './TransferDialogState'
+
+const keypad = vi.hoisted(() => ({ opened: 0, digits: '135790' as string | undefined }))
+vi.mock('@/page/mine/MineDialogs', () => ({
+  showWithdrawalPasswordSetting: (onComplete: (digits: string) => void) => {
+    keypad.opened++
+    if (keypad.digits !== undefined) onComplete(keypad.digits)
+    return Promise.resolve()
+  },
+}))
+
+const Blank = defineComponent({ render: () => null })
+let server: SocialServer
+let toasts: string[]
+let open: boolean
+let closed: number
+let succeeded: number
+
+beforeEach(async () => {
+  server = await installSocialServer()
+  toasts = []
+  vi.spyOn(ToastUtils, 'show').mockImplementation((m: string) => void toasts.push(m))
+  Navigator.setRoutes([{ name: '/PageHome', page: Blank }])
+  void Navigator.toNamed('/PageHome')
+  server.answer('/member/memberapi/queryInfo', ok({ memberAccount: '123.9', aliasId: '10086521' }))
+  Get.put(new UserController())
+  server.answer('/member/transfer/commission', ok({ transferCommissionRadio: '0.05', transferMinLimit: '10' }))
+  server.answer('/member/account/queryAccountName', ok({ wxNickname: '蓬莱小仙', aliasId: '20000003' }))
+  server.answer('/member/transfer/add', ok())
+  keypad.opened = 0
+  keypad.digits = '135790'
+  open = true
+  closed = 0
+  succeeded = 0
+})
+afterEach(() => {
+  Navigator.reset()
+  Get.reset()
+})
+
+function dialog(): TransferDialogState {
+  const s = new TransferDialogState({
+    onSuccess: () => succeeded++,
+    isOpen: () => open,
+    close: () => {
+      closed++
+      open = false
+    },
+  })
+  s.initState()
+  return s
+}
+
+async function lookedUp(id = '20000003'): Promise<TransferDialogState> {
+  const s = dialog()
+  s.setId(id)
+  s.checkAccount()
+  await settle()
+  return s
+}
+
+describe('the confirm checks, in their order', () => {
+  it.each([
+    ['no id', '', false, '100', '请输入转赠的ID'],
+    ['an id of spaces', '   ', false, '100', '请输入转赠的ID'],
+    ['no lookup', '20000003', false, '100', '请查询转赠人的ID'],
+    ['no amount', '20000003', true, '  ', '请输入转赠数量'],
+    ['an amount that is no number', '20000003', true, '12abc', '请输入转赠数量'],
+    ['a negative amount', '20000003', true, '-1', '请输入转赠数量'],
+    ['an exponent', '20000003', true, '1e3', '请输入转赠数量'],
+    ['below the minimum', '20000003', true, '9.99', '单笔转出额度不少于10青禾券'],
+  ])('%s: %s', async (_case, id, lookup, amount, toast) => {
+    const s = lookup ? await lookedUp(id) : dialog()
+    if (!lookup) s.setId(id)
+    s.setAmount(amount)
+    await settle()
+    s.transfer()
+    expect(toasts.at(-1)).toBe(toast)
+    expect(keypad.opened).toBe(0)
+  })
+
+  it('a lookup without an id toasts and sends nothing', () => {
+    const s = dialog()
+    s.setId('  ')
+    s.checkAccount()
+    expect(toasts).toEqual(['请输入对方id'])
+    expect(server.bodies('/member/account/queryAccountName')).toEqual([])
+  })
+})
+
+describe('the recipient is the player shown', () => {
+  it('editing the id after a lookup clears it, so the transfer cannot go to an id never looked up', async () => {
+    const s = await lookedUp()
+    expect(s.nickname.value).toBe('蓬莱小仙')
+    s.setId('20000009')
+    expect([s.lookedUp.value, s.nickname.value, s.recipientAliasId.value]).toEqual([false, '---', undefined])
+    s.setAmount('100')
+    s.transfer()
+    expect(toasts.at(-1)).toBe('请查询转赠人的ID')
+  })
+
+  it('a lookup answered after the id changed is dropped', async () => {
+    const s = dialog()
+    s.setId('20000003')
+    server.hold('/member/account/queryAccountName')
+    s.checkAccount()
+    await settle()
+    s.setId('20000004')
+    await server.release('/member/account/queryAccountName')
+    expect(s.lookedUp.value).toBe(false)
+    expect(s.nickname.value).toBe('---')
+  })
+})
+
+describe('fee and cost', () => {
+  it('are priced again when the rate arrives after the amount was typed', async () => {
+    server.hold('/member/transfer/commission')
+    const s = dialog()
+    s.setAmount('100')
+    expect([s.fee.value, s.cost.value, s.note]).toEqual(['0.00', '100.00', '（转赠时扣除0.0%的手续费,0个起转）'])
+    await server.release('/member/transfer/commission')
+    expect([s.fee.value, s.cost.value, s.note]).toEqual(['5.00', '105.00', '（转赠时扣除5.0%的手续费,10个起转）'])
+  })
+
+  it('"最大" takes the whole part of the balance at the rate', async () => {
+    const s = dialog()
+    await settle()
+    s.transferAll()
+    expect([s.amountText.value, s.fee.value, s.cost.value]).toEqual(['123', '6.15', '129.15'])
+  })
+})
+
+describe('the transfer', () => {
+  it('sends the amount as a real and the password once; a second confirm while it runs does nothing', async () => {
+    const s = await lookedUp()
+    s.setAmount('100')
+    server.hold('/member/transfer/add')
+    s.transfer()
+    await settle()
+    s.transfer()
+    await settle()
+    expect(keypad.opened).toBe(1)
+    await server.release('/member/transfer/add')
+    const sent = server.texts.filter((t) => t.includes('targetAliasId'))
+    expect(sent).toHaveLength(1)
+    expect(sent[0]).toContain('"transferLiangpiaoNum":100.0')
+    expect(sent[0]).toContain('"outLiangpiaoNum":105.0')
+    expect(server.bodies('/member/transfer/add')[0]).toMatchObject({ targetAliasId: '20000003', pwd: '135790', smsCode: '' })
+    expect([toasts.at(-1), closed, succeeded]).toEqual(['转赠成功！', 1, 1])
+    // the password went into the request and nowhere else
+    const logged = [console.debug, console.log, console.error].flatMap((f) => vi.mocked(f).mock.calls.flat().map(String))
+    expect(logged.some((line) => line.includes('135790'))).toBe(false)
+    expect(JSON.stringify(Object.values(s))).not.toContain('135790')
+  })
+
+  it('after a failure the dialog stays and a new confirm asks for the password again', async () => {
+    server.answer('/member/transfer/add', { respCode: 'EMEMBER-A30002', respMsg: '支付密码错误' })
+    const s = await lookedUp()
+    s.setAmount('100')
+    s.transfer()
+    await settle()
+    expect([toasts.at(-1), closed, succeeded, s.sending.value]).toEqual(['支付密码错误', 0, 0, false])
+    s.transfer()
+    await settle()
+    expect(keypad.opened).toBe(2)
+  })
+
+  it('a success that arrives after the dialog closed closes nothing else', async () => {
+    const s = await lookedUp()
+    s.setAmount('100')
+    server.hold('/member/transfer/add')
+    s.transfer()
+    await settle()
+    open = false
+    await server.release('/member/transfer/add')
+    expect([closed, succeeded]).toEqual([0, 1])
+  })
+
+  it('a keypad dismissed before the sixth digit posts nothing', async () => {
+    keypad.digits = undefined
+    const s = await lookedUp()
+    s.setAmount('10')
+    s.transfer()
+    await settle()
+    expect(server.bodies('/member/transfer/add')).toEqual([])
+  })
+})
