@@ -7,6 +7,7 @@ import { baseConfigEndpoints } from './endpoints/baseConfig.ts'
 import { captchaEndpoints } from './endpoints/captcha.ts'
 import { memberEndpoints } from './endpoints/member.ts'
 import { PACKAGE_PATH, themeEndpoints } from './endpoints/theme.ts'
+import { tradeEndpoints } from './endpoints/trade.ts'
 import type { Endpoints } from './endpoints/types.ts'
 import { LOGIN_EXPIRED, fail, messageFor, type Envelope } from './reply.ts'
 import { BASE_PATHS, resolveKeys, type DemoKeys } from './settings.ts'
@@ -31,7 +32,7 @@ export interface DemoServer {
   cancelPending(): void
 }
 
-const ENDPOINTS: Endpoints = { ...baseConfigEndpoints, ...themeEndpoints, ...memberEndpoints, ...captchaEndpoints }
+const ENDPOINTS: Endpoints = { ...baseConfigEndpoints, ...themeEndpoints, ...memberEndpoints, ...captchaEndpoints, ...tradeEndpoints }
 const CONTROL_PREFIX = '/__demo/'
 export const SESSION_HEADER = 'x-demo-session'
 export const SESSION_COOKIE = 'qh-demo'

@@ -12,7 +12,7 @@ export class HomeBinding implements Bindings {
   dependencies(): void {
     Get.lazyPut(HomeController, () => new HomeController())
     Get.lazyPut(StrangeBeastController, () => new StrangeBeastController())
-    Get.lazyPut(TradeController, () => new TradeController())
+    Get.lazyPut(TradeController, () => new TradeController(Get.find(UserController)))
     Get.lazyPut(ExperienceController, () => new ExperienceController())
     Get.lazyPut(MineController, () => new MineController(Get.find(UserController)))
   }
