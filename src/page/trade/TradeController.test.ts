@@ -101,7 +101,7 @@ describe('market tab', () => {
     expect(showSellDialog).toHaveBeenCalledWith('1', request, expect.any(Function))
     expect(showBuyDialog).not.toHaveBeenCalled()
     vi.mocked(showSellDialog).mock.calls[0][2](3n)
-    expect(take).toHaveBeenCalledWith({ num: 3, id: '' }, expect.any(Function))
+    expect(take).toHaveBeenCalledWith({ num: 3, id: '' }, expect.any(Function), expect.any(Function))
     expect(toast).toHaveBeenCalledWith('交易成功')
     expect(user.queryInfo).toHaveBeenCalled()
     expect(queries.at(-1)?.params).toMatchObject({ pageNo: 1, mythicalBeastId: null })

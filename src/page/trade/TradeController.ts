@@ -7,7 +7,7 @@ import { RouteUtils } from '@/routes/RouteUtils'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { PagedListState } from '@/view/paged/usePagedList'
 import type { TradData } from './models/TradeDataModel'
-import { showBuyDialog, showSellDialog, showTradeFilterDialog } from './TradeDialogs'
+import { showBuyDialog, showSellDialog, showTradeFilterDialog, type Outcome } from './TradeDialogs'
 import { TradePresenter } from './TradePresenter'
 import { BEAST_KINDS, GOD_KINDS, kindImage, kindName, MATERIAL_KINDS, playClick, type Category } from './tradeItems'
 
@@ -110,18 +110,27 @@ export class TradeController extends BaseController {
   /** Opens the take dialog that fits the list the order was shown in. */
   sellOrBuyGoods(order: TradData, from: MarketList): void {
     playClick()
-    const take = (quantity: bigint): void => this.tradeBuyGoods(quantity, order.id ?? '')
+    const take = (quantity: bigint, outcome?: Outcome): void => this.tradeBuyGoods(quantity, order.id ?? '', outcome)
     if (from.side === '1') showBuyDialog(from.category, order, take)
     else showSellDialog(from.category, order, take)
   }
 
-  tradeBuyGoods(quantity: bigint, id: string): void {
-    TradePresenter.tradeBuyGoods({ num: Number(quantity), id }, () => {
-      ToastUtils.show('交易成功')
-      // the take moved vouchers and stock: the header and the next balance check read them afresh
-      this.userController.queryInfo()
-      this.getGoodListData()
-    })
+  tradeBuyGoods(quantity: bigint, id: string, outcome?: Outcome): void {
+    TradePresenter.tradeBuyGoods(
+      { num: Number(quantity), id },
+      () => {
+        outcome?.succeeded()
+        this.afterTake()
+      },
+      () => outcome?.failed(),
+    )
+  }
+
+  private afterTake(): void {
+    ToastUtils.show('交易成功')
+    // the take moved vouchers and stock: the header and the next balance check read them afresh
+    this.userController.queryInfo()
+    this.getGoodListData()
   }
 
   getName(category: Category, kindId: string | undefined): string {

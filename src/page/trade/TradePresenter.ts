@@ -23,8 +23,8 @@ export const TradePresenter = {
   },
 
   /** Publishes an order: {sellType, transactionType, mythicalBeastId, num, price}. */
-  getAvailable(params: Params, success: () => void): void {
-    void HttpRequest.getInstance().request('/trad/available', false, params, () => success(), { fail: nothing })
+  getAvailable(params: Params, success: () => void, fail: FailCallback = nothing): void {
+    void HttpRequest.getInstance().request('/trad/available', false, params, () => success(), { fail })
   },
 
   /** Withdraws one own order: {id}. */
@@ -33,8 +33,8 @@ export const TradePresenter = {
   },
 
   /** Takes a listed order: {num, id}. */
-  tradeBuyGoods(params: Params, success: () => void): void {
-    void HttpRequest.getInstance().request('/trad/buy', false, params, () => success(), { fail: nothing })
+  tradeBuyGoods(params: Params, success: () => void, fail: FailCallback = nothing): void {
+    void HttpRequest.getInstance().request('/trad/buy', false, params, () => success(), { fail })
   },
 
   /** The price limits of one side, category and kind. */

@@ -48,8 +48,15 @@ describe('publish-buy dialog', () => {
     const close = vi.fn()
     const callback = vi.fn()
     c.sub(close, callback)
-    expect(close).toHaveBeenCalledBefore(callback)
-    expect(callback).toHaveBeenCalledWith(2, 2, 20005, '3', '12.5')
+    expect(callback).toHaveBeenCalledWith(2, 2, 20005, '3', '12.5', expect.anything())
+    // a second tap while the publish is under way sends nothing; a failure keeps the dialog and its input
+    c.sub(close, callback)
+    expect(callback).toHaveBeenCalledOnce()
+    callback.mock.calls[0][5].failed()
+    expect([close.mock.calls.length, c.numText.value, c.priceText.value]).toEqual([0, '3', '12.5'])
+    c.sub(close, callback)
+    callback.mock.calls[1][5].succeeded()
+    expect(close).toHaveBeenCalledOnce()
   })
 
   it('limits clear when the selection changes, and a reply for an earlier pick is dropped', () => {
@@ -109,6 +116,6 @@ describe('publish-sell dialog', () => {
     expect([c.feeText.value, c.incomeText.value]).toEqual(['0.80', '15.20'])
     const callback = vi.fn()
     c.sub(vi.fn(), callback)
-    expect(callback).toHaveBeenCalledWith(1, 3, 3, '2', '8')
+    expect(callback).toHaveBeenCalledWith(1, 3, 3, '2', '8', expect.anything())
   })
 })

@@ -22,6 +22,7 @@ export abstract class PublishDialogController<Item extends object> extends BaseC
   readonly priceText = shallowRef('')
   readonly numText = shallowRef('')
   private limitsAsked = 0
+  private sending = false
 
   protected constructor(
     readonly sellType: 1 | 2,
@@ -73,16 +74,28 @@ export abstract class PublishDialogController<Item extends object> extends BaseC
     return target.value
   }
 
-  /** The confirm: the checks, then the dialog closes and hands the values on. */
+  /**
+   * The confirm: the checks, then the values go to the opener. The dialog closes when the
+   * publish succeeds and keeps its input when it fails; a second tap meanwhile sends nothing.
+   */
   sub(close: () => void, callback: PublishCallback): void {
+    if (this.sending) return
     const result = this.check()
     if (!result.ok) {
       if (result.toast) this.toast(result.toast)
       return
     }
     const item = this.selectModel.value
-    close()
-    callback(this.sellType, this.tabIndex.value + 1, this.kindIdOf(item), this.numText.value.trim(), this.priceText.value.trim())
+    this.sending = true
+    callback(this.sellType, this.tabIndex.value + 1, this.kindIdOf(item), this.numText.value.trim(), this.priceText.value.trim(), {
+      succeeded: () => {
+        this.sending = false
+        close()
+      },
+      failed: () => {
+        this.sending = false
+      },
+    })
   }
 
   protected abstract toast(message: string): void

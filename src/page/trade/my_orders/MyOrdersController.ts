@@ -55,11 +55,16 @@ export abstract class MyOrdersController extends BaseController {
   }
 
   /** The publish dialog's callback: posts the five values as they came. */
-  readonly getAvailable: PublishCallback = (sellType, transactionType, kindId, num, price) => {
-    TradePresenter.getAvailable({ sellType, transactionType, mythicalBeastId: kindId, num, price }, () => {
-      ToastUtils.show(this.config.publishedToast)
-      this.afterChange()
-    })
+  readonly getAvailable: PublishCallback = (sellType, transactionType, kindId, num, price, outcome) => {
+    TradePresenter.getAvailable(
+      { sellType, transactionType, mythicalBeastId: kindId, num, price },
+      () => {
+        outcome?.succeeded()
+        ToastUtils.show(this.config.publishedToast)
+        this.afterChange()
+      },
+      () => outcome?.failed(),
+    )
   }
 
   cancel(order: TradData): void {
