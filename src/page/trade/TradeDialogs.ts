@@ -17,24 +17,29 @@ export type QuantityCallback = (quantity: bigint, outcome?: Outcome) => void
 export type PublishCallback = (sellType: number, transactionType: number, kindId: number, num: string, price: string, outcome?: Outcome) => void
 export type PickCallback = (position: number, kindId: string) => void
 
-// The market's dialogs, each loaded when it first opens.
+// The market's dialogs, each loaded when it first opens. One loader per view, so every opening
+// reuses the component made at the first one.
+const takeOrder = () => import('./dialog/TakeOrderDialog.vue')
+const tradeFilter = () => import('./dialog/TradeFilterDialog.vue')
+const publicBuy = () => import('./dialog/PublicBuyDialog.vue')
+const publicSell = () => import('./dialog/PublicSellDialog.vue')
 
 export function showBuyDialog(category: Category, order: TradData, callback: QuantityCallback): void {
-  void openDialog('BuyDialog', () => import('./dialog/TakeOrderDialog.vue'), { side: 'buy', category, order, callback })
+  void openDialog('BuyDialog', takeOrder, { side: 'buy', category, order, callback })
 }
 
 export function showSellDialog(category: Category, order: TradData, callback: QuantityCallback): void {
-  void openDialog('SellDialog', () => import('./dialog/TakeOrderDialog.vue'), { side: 'sell', category, order, callback })
+  void openDialog('SellDialog', takeOrder, { side: 'sell', category, order, callback })
 }
 
 export function showTradeFilterDialog(kinds: readonly BaseModel[], callback: PickCallback, category: Category): void {
-  void openDialog('TradeFilterDialog', () => import('./dialog/TradeFilterDialog.vue'), { kinds, callback, category })
+  void openDialog('TradeFilterDialog', tradeFilter, { kinds, callback, category })
 }
 
 export function showPublicBuyDialog(callback: PublishCallback): void {
-  void openDialog('PublicBuyDialog', () => import('./dialog/PublicBuyDialog.vue'), { callback })
+  void openDialog('PublicBuyDialog', publicBuy, { callback })
 }
 
 export function showPublicSellDialog(callback: PublishCallback): void {
-  void openDialog('PublicSellDialog', () => import('./dialog/PublicSellDialog.vue'), { callback })
+  void openDialog('PublicSellDialog', publicSell, { callback })
 }
