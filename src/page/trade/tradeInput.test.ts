@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { BackPackDTOList } from '@/page/mountain/package/models/PackageDataModel'
 import { real } from '@/http/codec'
 import {
   acceptInput,
@@ -9,6 +10,7 @@ import {
   checkSell,
   publishBuyCost,
   publishSellLines,
+  stockOf,
   takeTotal,
 } from './tradeInput'
 
@@ -140,5 +142,26 @@ describe('publish-sell', () => {
     ['1.2.3', '3', undefined],
   ])('fee and income of %j x %j', (price, num, lines) => {
     expect(publishSellLines(price, num)).toEqual(lines)
+  })
+})
+
+describe('sell dialog stock', () => {
+  const entry = (e: Partial<BackPackDTOList>) => Object.assign(new BackPackDTOList(), e)
+  const backpack = [
+    entry({ type: '2', t: '9', num: '4' }),
+    entry({ mythicalBeastId: 20005, num: '7' }),
+    entry({ type: '2', t: '2', num: '6' }),
+    entry({ type: '3' }),
+  ]
+  it.each([
+    ['1', '2', '6'],
+    ['2', '20005', '7'],
+    ['3', '2', '6'],
+    ['3', '9', '4'],
+    ['1', '3', '0'],
+    ['1', '5', undefined],
+    ['4', '2', undefined],
+  ])('category %s, kind %s: %j', (category, kind, stock) => {
+    expect(stockOf(category, kind, backpack)).toBe(stock)
   })
 })

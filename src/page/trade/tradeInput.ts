@@ -1,4 +1,5 @@
 import { compare, decimalFromNumber, format, isZero, mul, parseDecimal, wholeQuotient, ZERO, type Decimal } from '@/utils/decimal'
+import type { BackPackDTOList } from '@/page/mountain/package/models/PackageDataModel'
 import type { ReplyNumber } from './models/TradeDataModel'
 
 // Input of the trade dialogs: what a field accepts, how quantities and prices are read, and the
@@ -153,4 +154,20 @@ export function publishSellLines(priceText: string, numText: string): { fee: str
   if (!price || !q) return undefined
   const gross = mul(price, q)
   return { fee: format(mul(gross, FEE), 2), income: format(mul(gross, NET), 2) }
+}
+
+/**
+ * The sellable stock of a buy request's kind in the backpack of its category: the count of the
+ * last matching entry ("0" when it has none), or undefined when no entry matches.
+ */
+export function stockOf(category: string, kindId: string | undefined, entries: readonly BackPackDTOList[]): string | undefined {
+  if (category !== '1' && category !== '2' && category !== '3') return undefined
+  const kind = kindId ?? ''
+  let stock: string | undefined
+  for (const e of entries) {
+    // absent values count as the empty text
+    const value = category === '1' ? e.type : category === '2' ? e.mythicalBeastId?.toString() : e.t
+    if ((value ?? '') === kind) stock = e.num ?? '0'
+  }
+  return stock
 }
