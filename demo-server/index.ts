@@ -12,6 +12,7 @@ import { mineEndpoints } from './endpoints/mine.ts'
 import { GAME_PREFIX, gameFile } from './game/demoGame.ts'
 import { socialEndpoints } from './endpoints/social.ts'
 import { PACKAGE_PATH, themeEndpoints } from './endpoints/theme.ts'
+import { tradeEndpoints } from './endpoints/trade.ts'
 import type { Endpoints } from './endpoints/types.ts'
 import { LOGIN_EXPIRED, fail, messageFor, type Envelope } from './reply.ts'
 import { BASE_PATHS, resolveKeys, type DemoKeys } from './settings.ts'
@@ -36,7 +37,7 @@ export interface DemoServer {
   cancelPending(): void
 }
 
-const ENDPOINTS: Endpoints = { ...baseConfigEndpoints, ...themeEndpoints, ...memberEndpoints, ...captchaEndpoints, ...mountainEndpoints, ...mineEndpoints, ...beastEndpoints, ...socialEndpoints }
+const ENDPOINTS: Endpoints = { ...baseConfigEndpoints, ...themeEndpoints, ...memberEndpoints, ...captchaEndpoints, ...mountainEndpoints, ...mineEndpoints, ...beastEndpoints, ...socialEndpoints, ...tradeEndpoints }
 const CONTROL_PREFIX = '/__demo/'
 export const SESSION_HEADER = 'x-demo-session'
 export const SESSION_COOKIE = 'qh-demo'

@@ -110,5 +110,20 @@ export const Routes = {
       page: () => import('@/page/mountain/invite_friend/PageInviteFriendPoster.vue'),
       binding: () => import('@/page/mountain/invite_friend/InviteFriendPosterBinding').then((m) => new m.InviteFriendPosterBinding()),
     },
+    {
+      name: RouteNames.mySell,
+      page: () => import('@/page/trade/my_orders/PageMySell.vue'),
+      binding: () => import('@/page/trade/my_orders/MySellBinding').then((m) => new m.MySellBinding()),
+    },
+    {
+      name: RouteNames.myBuy,
+      page: () => import('@/page/trade/my_orders/PageMyBuy.vue'),
+      binding: () => import('@/page/trade/my_orders/MyBuyBinding').then((m) => new m.MyBuyBinding()),
+    },
+    {
+      name: RouteNames.tradeRecord,
+      page: () => import('@/page/trade/trade_record/PageTradeRecord.vue'),
+      binding: () => import('@/page/trade/trade_record/TradeRecordBinding').then((m) => new m.TradeRecordBinding()),
+    },
   ] satisfies RoutePage[] as readonly RoutePage[],
 }

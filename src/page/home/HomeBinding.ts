@@ -20,7 +20,7 @@ export class HomeBinding implements Bindings {
     Get.lazyPut(HomeController, () => new HomeController(Get.find(UserController), Get.find(HomeAudio)))
     Get.lazyPut(MountainController, () => new MountainController(Get.find(UserController)))
     Get.lazyPut(StrangeBeastController, () => new StrangeBeastController())
-    Get.lazyPut(TradeController, () => new TradeController())
+    Get.lazyPut(TradeController, () => new TradeController(Get.find(UserController)))
     Get.lazyPut(ExperienceController, () => new ExperienceController(Get.find(UserController)))
     Get.lazyPut(MineController, () => new MineController(Get.find(UserController)))
   }

@@ -1,0 +1,45 @@
+import { openDialog } from '@/shared/DialogUtils'
+import type { BaseModel } from '@/bean/BaseModel'
+import type { TradData } from './models/TradeDataModel'
+import type { Category } from './tradeItems'
+
+/**
+ * How the request that a dialog handed its values to ended: on success the dialog closes, on
+ * failure it stays open with what the player typed.
+ */
+export interface Outcome {
+  succeeded(): void
+  failed(): void
+}
+/** Hands back the chosen quantity. */
+export type QuantityCallback = (quantity: bigint, outcome?: Outcome) => void
+/** (side, category, kind id, quantity text, unit price text) of a new order. */
+export type PublishCallback = (sellType: number, transactionType: number, kindId: number, num: string, price: string, outcome?: Outcome) => void
+export type PickCallback = (position: number, kindId: string) => void
+
+// The market's dialogs, each loaded when it first opens. One loader per view, so every opening
+// reuses the component made at the first one.
+const takeOrder = () => import('./dialog/TakeOrderDialog.vue')
+const tradeFilter = () => import('./dialog/TradeFilterDialog.vue')
+const publicBuy = () => import('./dialog/PublicBuyDialog.vue')
+const publicSell = () => import('./dialog/PublicSellDialog.vue')
+
+export function showBuyDialog(category: Category, order: TradData, callback: QuantityCallback): void {
+  void openDialog('BuyDialog', takeOrder, { side: 'buy', category, order, callback })
+}
+
+export function showSellDialog(category: Category, order: TradData, callback: QuantityCallback): void {
+  void openDialog('SellDialog', takeOrder, { side: 'sell', category, order, callback })
+}
+
+export function showTradeFilterDialog(kinds: readonly BaseModel[], callback: PickCallback, category: Category): void {
+  void openDialog('TradeFilterDialog', tradeFilter, { kinds, callback, category })
+}
+
+export function showPublicBuyDialog(callback: PublishCallback): void {
+  void openDialog('PublicBuyDialog', publicBuy, { callback })
+}
+
+export function showPublicSellDialog(callback: PublishCallback): void {
+  void openDialog('PublicSellDialog', publicSell, { callback })
+}

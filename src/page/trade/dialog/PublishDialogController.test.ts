@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { UserModel } from '@/bean/UserModel'
+import { real } from '@/http/codec'
+import { UserController } from '@/shared/UserController'
+import { MountainPresenter } from '@/page/mountain/mountain_presenter/MountainPresenter'
+import { BackPackDTOList, PackageDataModel } from '@/page/mountain/package/models/PackageDataModel'
+import { ToastUtils } from '@/utils/ToastUtils'
+import { TradeGodPriceModel } from '../models/TradeGodPriceModel'
+import { TradePresenter } from '../TradePresenter'
+import { PublicBuyDialogController } from './PublicBuyDialogController'
+import { PublicSellDialogController } from './PublicSellDialogController'
+
+let limitReplies: ((min?: number | ReturnType<typeof real>, max?: number | ReturnType<typeof real>) => void)[]
+let limitParams: unknown[]
+let toast: ReturnType<typeof vi.fn<(message: string) => void>>
+
+beforeEach(() => {
+  limitReplies = []
+  limitParams = []
+  vi.spyOn(TradePresenter, 'getTradePriceData').mockImplementation((params, success) => {
+    limitParams.push(params)
+    limitReplies.push((min, max) => success(Object.assign(new TradeGodPriceModel(), { minPrice: min, maxPrice: max })))
+  })
+  toast = vi.fn<(message: string) => void>()
+  vi.spyOn(ToastUtils, 'show').mockImplementation(toast)
+})
+afterEach(() => vi.clearAllMocks())
+
+function buyDialog(memberAccount?: string): PublicBuyDialogController {
+  const user = new UserController()
+  user.user.value = Object.assign(new UserModel(), { memberAccount })
+  const c = new PublicBuyDialogController(user)
+  c.onInit()
+  return c
+}
+
+describe('publish-buy dialog', () => {
+  it('asks limits as whole numbers and hands back what was typed', () => {
+    const c = buyDialog('1000')
+    c.changeData(1)
+    c.selectItem(c.showList.value.find((k) => k.key === '20005')!)
+    expect(limitParams[0]).toEqual({ sellType: 2, transactionType: 2, mythicalBeastId: 20005 })
+    limitReplies[0](10, real(20.5))
+    expect([c.minPriceText.value, c.maxPriceText.value]).toEqual(['10', '20.5'])
+    c.edit('num', ' 3')
+    c.edit('price', '12.5')
+    expect(c.costText.value).toBe('37.50')
+    const close = vi.fn()
+    const callback = vi.fn()
+    c.sub(close, callback)
+    expect(callback).toHaveBeenCalledWith(2, 2, 20005, '3', '12.5', expect.anything())
+    // a second tap while the publish is under way sends nothing; a failure keeps the dialog and its input
+    c.sub(close, callback)
+    expect(callback).toHaveBeenCalledOnce()
+    callback.mock.calls[0][5].failed()
+    expect([close.mock.calls.length, c.numText.value, c.priceText.value]).toEqual([0, '3', '12.5'])
+    c.sub(close, callback)
+    callback.mock.calls[1][5].succeeded()
+    expect(close).toHaveBeenCalledOnce()
+  })
+
+  it('limits clear when the selection changes, and a reply for an earlier pick is dropped', () => {
+    const c = buyDialog('1000')
+    c.selectItem(c.showList.value[0])
+    limitReplies[0](1, 2)
+    c.selectItem(c.showList.value[1])
+    expect([c.minPriceText.value, c.maxPriceText.value]).toEqual(['', ''])
+    limitReplies[0](1, 2)
+    expect(c.minPriceText.value).toBe('')
+    limitReplies[1](5, 6)
+    expect([c.minPriceText.value, c.maxPriceText.value]).toEqual(['5', '6'])
+    c.changeData(2)
+    expect([c.minPriceText.value, c.selectModel.value.key]).toEqual(['', undefined])
+    limitReplies[1](5, 6)
+    expect(c.minPriceText.value).toBe('')
+    c.sub(vi.fn(), vi.fn())
+    expect(toast).toHaveBeenCalledWith('请选中要求购的道具')
+  })
+
+  it('a refused edit keeps the field, and the all button divides the balance exactly', () => {
+    const c = buyDialog('95.5')
+    c.edit('price', '10')
+    expect(c.edit('price', '1e3')).toBe('10')
+    c.addAll()
+    expect([c.numText.value, c.costText.value]).toEqual(['9', '90.00'])
+    const none = buyDialog(undefined)
+    none.edit('price', '10')
+    none.addAll()
+    expect(none.numText.value).toBe('0')
+  })
+})
+
+describe('publish-sell dialog', () => {
+  it('files each backpack reply by the type it asked for, leaves beast 30001 out, and sends the kind of the shown tab', () => {
+    const answers = new Map<string, (entries: Partial<BackPackDTOList>[]) => void>()
+    vi.spyOn(MountainPresenter, 'getPackageDataList').mockImplementation((params, success) => {
+      answers.set(String((params as { type: string }).type), (entries) =>
+        success(Object.assign(new PackageDataModel(), { backPackDTOList: entries.map((e) => Object.assign(new BackPackDTOList(), e)) })),
+      )
+    })
+    const c = new PublicSellDialogController()
+    c.onInit()
+    answers.get('2')!([{ mythicalBeastId: 30001, num: '1' }, { mythicalBeastId: 20005, num: '4' }])
+    expect(c.showList.value).toHaveLength(0)
+    answers.get('3')!([{ type: '3', t: '3', num: '5' }])
+    c.changeData(1)
+    expect(c.showList.value.map((e) => e.mythicalBeastId)).toEqual([20005])
+    c.changeData(2)
+    c.selectItem(c.showList.value[0])
+    expect(limitParams[0]).toEqual({ sellType: 1, transactionType: 3, mythicalBeastId: 3 })
+    limitReplies[0](1, 100)
+    c.addAll()
+    expect([c.numText.value, c.feeText.value]).toEqual(['5', '0.0'])
+    c.edit('price', '8')
+    c.edit('num', '2')
+    expect([c.feeText.value, c.incomeText.value]).toEqual(['0.80', '15.20'])
+    const callback = vi.fn()
+    c.sub(vi.fn(), callback)
+    expect(callback).toHaveBeenCalledWith(1, 3, 3, '2', '8', expect.anything())
+  })
+})
