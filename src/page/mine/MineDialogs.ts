@@ -1,5 +1,4 @@
-import { Navigator } from '@/framework/Navigator'
-import { openDialog } from '@/shared/DialogUtils'
+import { openDialog, openSheet } from '@/shared/DialogUtils'
 
 const confirmDialog = () => import('./dialog/AccountConfirmDialog.vue')
 
@@ -33,7 +32,5 @@ export const MineDialogs = {
  * Also the payment-password entry of the voucher transfer.
  */
 export function showWithdrawalPasswordSetting(onComplete: (digits: string) => void): Promise<unknown> {
-  return Navigator.showBottomSheet('/showWithdrawalPasswordSetting', () => import('./keypad/WithdrawalPasswordSetting.vue'), {
-    props: { onComplete },
-  }).done
+  return openSheet('WithdrawalPasswordSetting', () => import('./keypad/WithdrawalPasswordSetting.vue'), { onComplete }).done
 }

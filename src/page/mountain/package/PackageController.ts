@@ -23,7 +23,7 @@ const MATERIAL_WIDTHS: Readonly<Record<string, number>> = { '2': 125, '1': 133, 
 
 /** The backpack: materials, beast fragments and god fragments, one tab each, and composing a beast. */
 export class PackageController extends BaseController {
-  readonly userController: UserController = Get.put(new UserController())
+  readonly userController: UserController = Get.find(UserController)
   readonly homeController: HomeController = Get.find(HomeController)
   readonly tabs: BaseModel[] = []
   readonly tabIndex = shallowRef(0)

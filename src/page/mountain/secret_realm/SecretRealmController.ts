@@ -33,7 +33,7 @@ export function rewardItems(kind: string, model: PrizeModel): BaseModel[] {
 
 /** The secret realms: one or ten paid draws per tap, the prizes in a dialog, then fresh balances. */
 export class SecretRealmController extends BaseController {
-  readonly userController: UserController = Get.put(new UserController())
+  readonly userController: UserController = Get.find(UserController)
   readonly homeController: HomeController = Get.find(HomeController)
   readonly realmIndex = shallowRef(0)
 
