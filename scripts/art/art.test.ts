@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest'
 import { parseAtlas, parseSkeleton } from '../../src/view/skeleton/skeletonData'
 // @ts-expect-error plain script without types
 import { skeletonFiles } from './skeletons.mjs'
+// @ts-expect-error plain script without types
+import { godFiles } from './gods.mjs'
 
 const assets = join(__dirname, '../../src/assets')
 const IDS = [
@@ -47,5 +49,16 @@ describe('pictures the pages ask for', () => {
 
   it.each(['ic_splash_bg', 'ic_home_bg', 'ic_strange_beast_bg', 'ic_experience_bg', 'ic_mine_bg', 'ic_practice_bg'])('%s covers its box instead of stretching', (n) => {
     expect(readFileSync(join(assets, 'images', `${n}.svg`), 'utf8')).toMatch(/preserveAspectRatio="xMid\w+ slice"/)
+  })
+})
+
+describe('god pictures', () => {
+  it('are committed as generated, each with the size the gods dialog gives it', () => {
+    const generated = godFiles() as Record<string, string>
+    expect(Object.keys(generated)).toHaveLength(12)
+    for (const [name, body] of Object.entries(generated)) {
+      expect(readFileSync(join(assets, 'images', name), 'utf8'), name).toBe(body)
+    }
+    expect(generated['ic_sm_yan_di.svg']).toMatch(/^<svg [^>]*width="420" height="372"/)
   })
 })
