@@ -6,6 +6,8 @@ import { parseAtlas, parseSkeleton } from '../../src/view/skeleton/skeletonData'
 import { skeletonFiles } from './skeletons.mjs'
 // @ts-expect-error plain script without types
 import { godFiles } from './gods.mjs'
+// @ts-expect-error plain script without types
+import { startRewardFiles } from './start-reward.mjs'
 
 const assets = join(__dirname, '../../src/assets')
 const IDS = [
@@ -52,13 +54,19 @@ describe('pictures the pages ask for', () => {
   })
 })
 
-describe('god pictures', () => {
-  it('are committed as generated, each with the size the gods dialog gives it', () => {
-    const generated = godFiles() as Record<string, string>
-    expect(Object.keys(generated)).toHaveLength(12)
+describe('pictures of the scripts run on their own', () => {
+  it.each([
+    ['gods', godFiles, 12],
+    ['start reward', startRewardFiles, 2],
+  ] as const)('%s: committed as generated', (_, files, count) => {
+    const generated = files() as Record<string, string>
+    expect(Object.keys(generated)).toHaveLength(count)
     for (const [name, body] of Object.entries(generated)) {
       expect(readFileSync(join(assets, 'images', name), 'utf8'), name).toBe(body)
     }
-    expect(generated['ic_sm_yan_di.svg']).toMatch(/^<svg [^>]*width="420" height="372"/)
+  })
+
+  it('gives each god picture the size the gods dialog draws it at', () => {
+    expect((godFiles() as Record<string, string>)['ic_sm_yan_di.svg']).toMatch(/^<svg [^>]*width="420" height="372"/)
   })
 })
