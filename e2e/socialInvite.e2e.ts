@@ -1,9 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, demo, phone, seedStoredLogin, shot, topRoute } from './harness'
+import { closeBrowser, demo, phone, seedStoredLogin, settled, shot, topRoute } from './harness'
 
-/** Waits until the fade-ins and slides have finished, for a screenshot a person can read. */
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
 
 beforeEach(async () => {
   await demo('reset')
