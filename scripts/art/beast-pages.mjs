@@ -163,7 +163,13 @@ function rewardPanel() {
 function headFirst() {
   let s = `<circle cx="95" cy="104" r="66" fill="${C.jadeLight}" stroke="${C.gold}" stroke-width="8"/>`
   s += `<circle cx="95" cy="104" r="66" fill="none" ${ol}/>`
-  s += `<circle cx="95" cy="92" r="24" fill="${C.parchment}" ${ol}/><path d="M52 152q43-50 86 0" fill="${C.parchment}" ${ol}/>`
+  // the same traveller as the other ranks' heads, crowned
+  let p = `<path d="M30 130q0-40 44.5-40t44.5 40a68 68 0 0 1-89 0z" fill="${C.jade}" ${ol}/>`
+  p += `<path d="M62 92l12.5 16 12.5-16" fill="none" stroke="${C.goldLight}" stroke-width="4" stroke-linejoin="round"/>`
+  p += `<circle cx="74.5" cy="62" r="28" fill="#FBE3C4" ${ol}/>`
+  p += `<circle cx="64" cy="62" r="4" fill="${C.ink}"/><circle cx="85" cy="62" r="4" fill="${C.ink}"/><path d="M67 74q7.5 5 15 0" fill="none" stroke="${C.ink}" stroke-width="3" stroke-linecap="round"/>`
+  p += `<circle cx="57" cy="72" r="5" fill="#F08A8A" opacity=".5"/><circle cx="92" cy="72" r="5" fill="#F08A8A" opacity=".5"/>`
+  s += `<g transform="translate(95 104) scale(0.96) translate(-74.5 -74.5)">${p}</g>`
   s += `<path d="M55 40l20 18 20-30 20 30 20-18-8 34H63z" fill="${C.goldLight}" ${ol}/>`
   return svg(190, 180, s)
 }
