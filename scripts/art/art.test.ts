@@ -4,6 +4,10 @@ import { describe, expect, it } from 'vitest'
 import { parseAtlas, parseSkeleton } from '../../src/view/skeleton/skeletonData'
 // @ts-expect-error plain script without types
 import { skeletonFiles } from './skeletons.mjs'
+// @ts-expect-error plain script without types
+import { godFiles } from './gods.mjs'
+// @ts-expect-error plain script without types
+import { startRewardFiles } from './start-reward.mjs'
 
 const assets = join(__dirname, '../../src/assets')
 const IDS = [
@@ -47,5 +51,22 @@ describe('pictures the pages ask for', () => {
 
   it.each(['ic_splash_bg', 'ic_home_bg', 'ic_strange_beast_bg', 'ic_experience_bg', 'ic_mine_bg', 'ic_practice_bg'])('%s covers its box instead of stretching', (n) => {
     expect(readFileSync(join(assets, 'images', `${n}.svg`), 'utf8')).toMatch(/preserveAspectRatio="xMid\w+ slice"/)
+  })
+})
+
+describe('pictures of the scripts run on their own', () => {
+  it.each([
+    ['gods', godFiles, 12],
+    ['start reward', startRewardFiles, 2],
+  ] as const)('%s: committed as generated', (_, files, count) => {
+    const generated = files() as Record<string, string>
+    expect(Object.keys(generated)).toHaveLength(count)
+    for (const [name, body] of Object.entries(generated)) {
+      expect(readFileSync(join(assets, 'images', name), 'utf8'), name).toBe(body)
+    }
+  })
+
+  it('gives each god picture the size the gods dialog draws it at', () => {
+    expect((godFiles() as Record<string, string>)['ic_sm_yan_di.svg']).toMatch(/^<svg [^>]*width="420" height="372"/)
   })
 })

@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { C, STROKE, FONT_TITLE, svg, text, lin, rad, cloud, ridge, sparkle } from './lib.mjs'
+import { C, STROKE, FONT_TITLE, svg, text, lin, rad, ridge, sparkle, puff } from './lib.mjs'
 
 const ol = `stroke="${C.ink}" stroke-width="${STROKE}" stroke-linejoin="round" stroke-linecap="round"`
 
@@ -56,6 +56,10 @@ function seal(w, h, label, colour, ground = C.parchment) {
   return svg(w, h, s + '</g>')
 }
 
+/** Closed white clouds faded as one layer, so their lumps do not show through each other. */
+const fadedClouds = (clouds, opacity) =>
+  `<g opacity="${opacity}">${clouds.map(([cx, cy, w]) => puff(cx, cy, w, '#FFF')).join('')}</g>`
+
 function scene(w, h, top, mid, far, { stars = false, extra = '' } = {}) {
   const defs = lin('sky', [[0, top], [0.6, mid], [1, far]])
   let s = `<rect width="${w}" height="${h}" fill="url(#sky)"/>`
@@ -63,7 +67,7 @@ function scene(w, h, top, mid, far, { stars = false, extra = '' } = {}) {
   s += ridge([[0, h * 0.55], [w * 0.2, h * 0.45], [w * 0.42, h * 0.52], [w * 0.64, h * 0.42], [w * 0.85, h * 0.5], [w, h * 0.46]], h, C.jadeLight, ' opacity=".45"')
   s += ridge([[0, h * 0.68], [w * 0.25, h * 0.6], [w * 0.5, h * 0.66], [w * 0.75, h * 0.58], [w, h * 0.64]], h, C.jade, ' opacity=".55"')
   s += ridge([[0, h * 0.82], [w * 0.3, h * 0.76], [w * 0.6, h * 0.8], [w, h * 0.74]], h, '#2F6B55')
-  for (const [x, y, k] of [[-30, h * 0.3, 2.2], [w * 0.6, h * 0.38, 1.8], [w * 0.1, h * 0.7, 2.6]]) s += cloud(x, y, k, '#FFF', { stroke: '', opacity: 0.55 })
+  s += fadedClouds([[80, h * 0.3 - 35, 220], [w * 0.6 + 90, h * 0.38 - 29, 180], [w * 0.1 + 130, h * 0.7 - 42, 260]], 0.55)
   return svg(w, h, s + extra, { stretch: true, defs })
 }
 
@@ -134,7 +138,7 @@ function realm(top, mid, far, emblem) {
   s += `<path d="M215 800V520a160 160 0 0 1 320 0V800" fill="none" stroke="${C.gold}" stroke-width="14"/><path d="M215 800V520a160 160 0 0 1 320 0V800" fill="none" stroke="${C.ink}" stroke-width="3"/>`
   s += emblem
   s += ridge([[0, 900], [200, 840], [400, 890], [600, 830], [750, 870]], h, '#1E3A2F', ' opacity=".85"')
-  for (const [x, y, k] of [[-40, 860, 3], [420, 880, 2.6]]) s += cloud(x, y, k, '#FFF', { stroke: '', opacity: 0.5 })
+  s += fadedClouds([[110, 826, 300], [550, 850, 260]], 0.5)
   return svg(w, h, s, { defs })
 }
 
@@ -159,7 +163,13 @@ function rewardPanel() {
 function headFirst() {
   let s = `<circle cx="95" cy="104" r="66" fill="${C.jadeLight}" stroke="${C.gold}" stroke-width="8"/>`
   s += `<circle cx="95" cy="104" r="66" fill="none" ${ol}/>`
-  s += `<circle cx="95" cy="92" r="24" fill="${C.parchment}" ${ol}/><path d="M52 152q43-50 86 0" fill="${C.parchment}" ${ol}/>`
+  // the same traveller as the other ranks' heads, crowned
+  let p = `<path d="M30 130q0-40 44.5-40t44.5 40a68 68 0 0 1-89 0z" fill="${C.jade}" ${ol}/>`
+  p += `<path d="M62 92l12.5 16 12.5-16" fill="none" stroke="${C.goldLight}" stroke-width="4" stroke-linejoin="round"/>`
+  p += `<circle cx="74.5" cy="62" r="28" fill="#FBE3C4" ${ol}/>`
+  p += `<circle cx="64" cy="62" r="4" fill="${C.ink}"/><circle cx="85" cy="62" r="4" fill="${C.ink}"/><path d="M67 74q7.5 5 15 0" fill="none" stroke="${C.ink}" stroke-width="3" stroke-linecap="round"/>`
+  p += `<circle cx="57" cy="72" r="5" fill="#F08A8A" opacity=".5"/><circle cx="92" cy="72" r="5" fill="#F08A8A" opacity=".5"/>`
+  s += `<g transform="translate(95 104) scale(0.96) translate(-74.5 -74.5)">${p}</g>`
   s += `<path d="M55 40l20 18 20-30 20 30 20-18-8 34H63z" fill="${C.goldLight}" ${ol}/>`
   return svg(190, 180, s)
 }

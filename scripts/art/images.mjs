@@ -181,9 +181,9 @@ function updatePanel() {
   s += `<path d="M4 10a6 6 0 0 1 6-6H578a6 6 0 0 1 6 6V140Q430 176 294 150T4 150Z" fill="url(#top)"/>`
   s += ridge([[4, 140], [90, 84], [170, 126], [260, 70], [350, 122], [440, 78], [584, 130]], 150, '#6DB39A', ' opacity=".8"')
   s += `<circle cx="470" cy="58" r="30" fill="${C.goldLight}" opacity=".9"/>`
-  s += puff(110, 80, 100, '#FFF', { stroke: C.ink }) + puff(370, 122, 80, '#FFF', { stroke: C.ink })
-  // rising arrow: a new version
-  s += `<path d="M214 120V60h-22l40-40 40 40h-22v60z" fill="${C.cinnabar}" ${ol}/>`
+  s += puff(170, 84, 100, '#FFF', { stroke: C.ink }) + puff(370, 122, 80, '#FFF', { stroke: C.ink })
+  // rising arrow: a new version; kept to the left, clear of the title plates the dialogs set mid-top
+  s += `<path d="M62 120V60h-22l40-40 40 40h-22v60z" fill="${C.cinnabar}" ${ol}/>`
   s += `<path d="M4 590Q150 566 294 588T584 586V690a6 6 0 0 1-6 6H10a6 6 0 0 1-6-6Z" fill="${C.ink}"/>`
   s += `<path d="M4 590Q150 566 294 588T584 586" fill="none" stroke="${C.gold}" stroke-width="${STROKE}"/>`
   s += `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="8" fill="none" stroke="${C.ink}" stroke-width="${STROKE}"/>`
