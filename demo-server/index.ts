@@ -17,6 +17,7 @@ import type { Endpoints } from './endpoints/types.ts'
 import { LOGIN_EXPIRED, fail, messageFor, type Envelope } from './reply.ts'
 import { BASE_PATHS, resolveKeys, type DemoKeys } from './settings.ts'
 import { DemoWorld } from './world.ts'
+import { setPayPassword } from './worlds/social.ts'
 
 export type { DemoControl, ScriptedReply, RecordedRequest } from './control.ts'
 export { DemoWorld } from './world.ts'
@@ -226,7 +227,7 @@ export function createDemoServer(opts: DemoServerOptions = {}): DemoServer {
       case 'lastPuzzle':
         return sendJson(res, 200, { puzzle: control.lastPuzzle() ?? null })
       case 'setPayPassword':
-        control.world.payPassword = typeof args.pwd === 'string' ? args.pwd : undefined
+        if (typeof args.pwd === 'string') setPayPassword(control.world, args.pwd)
         return sendJson(res, 200, {})
       case 'smsCode':
         return sendJson(res, 200, { smsCode: control.smsCode })

@@ -53,7 +53,8 @@ const MAX_PUZZLES = 200
 
 export class DemoWorld {
   player: Player = newPlayer()
-  payPassword: string | undefined = undefined
+  /** whether the player has set a payment password (the password itself is kept only as a salted hash) */
+  payPasswordSet = false
   /** Login tokens that are currently valid. */
   readonly tokens = new Set<string>()
   gate: Gate = { gameStart: '0', gameMsg: '' }

@@ -30,7 +30,7 @@ export const memberEndpoints: Endpoints = {
   },
   '/member/queryPwd': {
     auth: true,
-    handle: ({ world }) => ok({ pwdStatus: world.payPassword === undefined ? '0' : '1' }),
+    handle: ({ world }) => ok({ pwdStatus: world.payPasswordSet ? '1' : '0' }),
   },
   '/member/loginOut': {
     auth: true,

@@ -1,6 +1,7 @@
 import { BAD_PARAM_CODE, SMS_CODE_ERROR, fail, ok, text } from '../reply.ts'
 import { GAME_PREFIX, gameOrigin } from '../game/demoGame.ts'
 import { mineState } from '../worlds/mine.ts'
+import { checkPassword, setPayPassword, socialWorld } from '../worlds/social.ts'
 import type { Endpoints } from './types.ts'
 
 const PAY_PASSWORD_CODE = 'EMEMBER-A10011'
@@ -28,8 +29,8 @@ export const mineEndpoints: Endpoints = {
     auth: true,
     handle: ({ world, body }) => {
       const pwd = text(body, 'pwd') ?? ''
-      if (world.payPassword === undefined) return fail(PAY_PASSWORD_CODE, '请先设置支付密码')
-      if (pwd !== world.payPassword) return fail(PAY_PASSWORD_CODE, '支付密码错误')
+      if (!world.payPasswordSet) return fail(PAY_PASSWORD_CODE, '请先设置支付密码')
+      if (!checkPassword(socialWorld(world), pwd)) return fail(PAY_PASSWORD_CODE, '支付密码错误')
       mineState(world).deleted = true
       world.tokens.clear()
       return ok()
@@ -65,7 +66,7 @@ export const mineEndpoints: Endpoints = {
       if (sent === undefined) return fail(SMS_CODE_ERROR, '请先获取验证码')
       if (smsCode !== sent) return fail(SMS_CODE_ERROR, '验证码错误')
       world.smsSent.delete(world.player.phone)
-      world.payPassword = pwd
+      setPayPassword(world, pwd)
       return ok()
     },
   },

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest'
 import { JsonNumber, type Body } from '../checker.ts'
 import { DemoWorld } from '../world.ts'
-import { DEMO_PAY_PASSWORD, socialWorld } from '../worlds/social.ts'
+import { DEMO_PAY_PASSWORD, setPayPassword, socialWorld } from '../worlds/social.ts'
+import { mineEndpoints } from './mine.ts'
 import { socialEndpoints } from './social.ts'
 
 function call(world: DemoWorld, endpoint: string, body: Body = {}) {
@@ -69,5 +70,18 @@ describe('demo alliance and team', () => {
     expect(call(world, '/member/queryWxInfo', { aliasId: '20000001' }).reply.respCode).not.toBe('0')
     const found = call(world, '/member/team/queryPageList', { fkAliasId: '20000011' }).reply.data as { result: unknown[] }
     expect(found.result).toEqual([])
+  })
+})
+
+describe('one payment password', () => {
+  it('the password set on the player page is the one the transfer and the account deletion check, kept only as a hash', () => {
+    const world = new DemoWorld()
+    setPayPassword(world, '246800')
+    expect(call(world, '/member/transfer/add', transfer(DEMO_PAY_PASSWORD)).reply.respMsg).toBe('支付密码错误')
+    expect(call(world, '/member/transfer/add', transfer('246800')).reply.respCode).toBe('0')
+    const del = (pwd: string) => mineEndpoints['/member/del'].handle({ world, body: { pwd }, token: 't', origin: '', log: () => {} })
+    expect(del('135790')).toMatchObject({ respMsg: '支付密码错误' })
+    expect(JSON.stringify(world, (_k, v: unknown) => (typeof v === 'bigint' ? String(v) : v))).not.toContain('246800')
+    expect(del('246800')).toMatchObject({ respCode: '0' })
   })
 })

@@ -67,6 +67,12 @@ export function hashPassword(password: string, salt: Buffer = randomBytes(16)): 
   return { salt, hash: scryptSync(password, salt, 32) }
 }
 
+/** The one payment password of the player, for the transfer and the account deletion alike. */
+export function setPayPassword(world: DemoWorld, password: string): void {
+  socialWorld(world).payHash = hashPassword(password)
+  world.payPasswordSet = true
+}
+
 export function checkPassword(world: SocialWorld, password: string): boolean {
   const tried = scryptSync(password, world.payHash.salt, 32)
   return timingSafeEqual(tried, world.payHash.hash)
