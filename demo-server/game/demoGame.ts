@@ -1,6 +1,8 @@
 // A small web game of our own, served by the demo server: tap the glowing orbs for twenty
 // seconds. Its close button posts {"type":"back"} on the app's channel.
 
+import { tileEmblem } from './tileEmblems.ts'
+
 export const GAME_PREFIX = '/__demo/game/'
 
 const TILE_NAMES = ['灵珠采集', '灵珠试炼', '山海寻踪', '百兽图', '云中阁']
@@ -12,8 +14,7 @@ function tile(n: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="289" height="508" viewBox="0 0 289 508">
 <rect x="3" y="3" width="283" height="502" rx="36" fill="${colour}" stroke="#1E3A2F" stroke-width="6"/>
 <rect x="18" y="18" width="253" height="472" rx="26" fill="none" stroke="#FFD972" stroke-width="3"/>
-<circle cx="144.5" cy="190" r="78" fill="#FFD972" opacity=".9"/><circle cx="144.5" cy="190" r="50" fill="#FFF6D0"/>
-<circle cx="120" cy="168" r="14" fill="#FFF"/>
+${tileEmblem(n)}
 <rect x="34" y="340" width="221" height="84" rx="20" fill="#1E3A2F"/>
 <text x="144.5" y="384" font-family="'Noto Sans CJK SC','PingFang SC',sans-serif" font-size="40" font-weight="700" fill="#FFD972" text-anchor="middle" dominant-baseline="central">${name}</text>
 </svg>`
