@@ -1,5 +1,8 @@
-// Budgets: the gzip size of what the first screen and the home screen load, Lighthouse and long
-// tasks in Chromium (scripts/benchBrowser.mjs), and signing speed. `--no-browser` skips the browser.
+// Budgets: the gzip size of what the first screen, the home screen and each route load, Lighthouse
+// and long tasks in Chromium (scripts/benchBrowser.mjs), signing speed, then the frame and heap
+// figures of the mountain scene, the lists, the dialogs and the practice page
+// (scripts/bench-mountain.mjs, bench-social.mjs, bench-pages.mjs, each its own process with a time
+// limit). `--no-browser` gives sizes and signing only.
 import { build, createServer, loadEnv } from 'vite'
 import { readFileSync, rmSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -79,8 +82,30 @@ const added = (name, keys) => {
 }
 added('player page dialogs and keypad', ['dialog/PaySetDialog.vue', 'dialog/RealNameDialog.vue', 'dialog/SocialContactDialog.vue', 'dialog/EditNameDialog.vue', 'dialog/AccountConfirmDialog.vue', 'keypad/WithdrawalPasswordSetting.vue'].flatMap((f) => find(`page/mine/${f}`)))
 added('in-app web page (at the first game)', [...find('page/webview/PageWebView.vue'), ...find('page/webview/PageWebViewBinding.ts'), ...find('platform/webViewWeb.ts'), ...find('platform/wakeLockWeb.ts')])
+// Routes and dialogs load when opened; the market tab's own page file loads with the home screen's tabs.
+const routeFiles = (dir) => find('.vue').filter((k) => k.includes(dir) && !k.includes('/dialog/'))
+added('market tab page', find('page/trade/PageTrade.vue'))
+added('own orders pages (sell, buy)', [...routeFiles('page/trade/my_orders/'), ...find('my_orders/MySellBinding.ts'), ...find('my_orders/MyBuyBinding.ts')])
+added('trade records page', [...routeFiles('page/trade/trade_record/'), ...find('trade_record/TradeRecordBinding.ts')])
+for (const d of ['TakeOrderDialog', 'TradeFilterDialog', 'PublicBuyDialog', 'PublicSellDialog']) added(`trade dialog ${d}`, find(`page/trade/dialog/${d}.vue`))
+for (const [name, dir] of [['practice page', 'page/mountain/practice/'], ['backpack page', 'page/mountain/package/'], ['secret realm page', 'page/mountain/secret_realm/'], ['rankings page', 'page/mountain/rankings/']]) {
+  added(name, [...routeFiles(dir), ...find('.ts').filter((k) => k.includes(dir) && k.endsWith('Binding.ts'))])
+}
 await loader.close()
 rmSync(outDir, { recursive: true, force: true })
 
-execFileSync('npx', ['vitest', 'bench', '--run', '--project', 'unit'], { stdio: 'inherit' })
-execFileSync('node', ['scripts/bench-mountain.mjs'], { stdio: 'inherit' })
+/** A part of the bench in its own process: a failure or a time-out is reported, the rest still runs. */
+function part(command, args, minutes) {
+  try {
+    execFileSync(command, args, { stdio: 'inherit', timeout: minutes * 60_000, killSignal: 'SIGKILL' })
+  } catch (error) {
+    console.error(`${[command, ...args].join(' ')}: ${error.signal === 'SIGKILL' ? `stopped after ${minutes} min` : `failed (${error.status ?? error.message})`}`)
+    process.exitCode = 1
+  }
+}
+part('npx', ['vitest', 'bench', '--run', '--project', 'unit'], 3)
+if (!process.argv.includes('--no-browser')) {
+  part('node', ['scripts/bench-mountain.mjs'], 4)
+  part('node', ['scripts/bench-social.mjs'], 4)
+  part('node', ['scripts/bench-pages.mjs'], 6)
+}
