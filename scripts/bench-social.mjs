@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os'
 import { chromium } from 'playwright-core'
 
 const outDir = join(tmpdir(), `qh-bench-social-${process.pid}`)
-await build({ logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } })
+await build({ mode: 'loopback', logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } })
 const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'))
 const gz = (file) => gzipSync(readFileSync(join(outDir, file))).length
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
