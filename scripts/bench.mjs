@@ -10,16 +10,18 @@ import { execFileSync } from 'node:child_process'
 import { join } from 'node:path'
 import { tmpdir } from 'node:os'
 
+// The build and the loopback settings come first: the dev server below puts the demo keys in
+// the environment, which a build refuses and which would win over the loopback file.
+const loopback = loadEnv('loopback', process.cwd(), 'VITE_')
+const outDir = join(tmpdir(), `qh-bench-${process.pid}`)
+await build({ mode: 'loopback', logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } })
 // The loopback build posts to its own origin (http://127.0.0.1:8787, from .env.loopback), where the
 // bench serves it with a demo server that checks the loopback build's own keys.
 const loader = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'warn' })
 const settings = await loader.ssrLoadModule('/demo-server/settings.ts')
 const { createDemoServer } = await loader.ssrLoadModule('/demo-server/index.ts')
-const loopback = loadEnv('loopback', process.cwd(), 'VITE_')
 const benchPort = Number(new URL(loopback.VITE_PROD_API_ORIGIN).port)
 
-const outDir = join(tmpdir(), `qh-bench-${process.pid}`)
-await build({ mode: 'loopback', logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } })
 const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'))
 
 const gz = (file) => gzipSync(readFileSync(join(outDir, file))).length
@@ -72,7 +74,13 @@ console.log(`mountain scene in the splash: ${inSplash ? 'YES (fix this)' : 'no'}
 }
 if (!process.argv.includes('--no-browser')) {
   const { browserBench } = await import('./benchBrowser.mjs')
-  await browserBench(outDir, createDemoServer({ keys: { signKey: loopback.VITE_SIGN_KEY, appSecretSalt: loopback.VITE_APP_SECRET_SALT } }), settings.DEMO_TOKEN, Number(process.env.BENCH_RUNS ?? 5), benchPort)
+  try {
+    await browserBench(outDir, createDemoServer({ keys: { signKey: loopback.VITE_SIGN_KEY, appSecretSalt: loopback.VITE_APP_SECRET_SALT } }), settings.DEMO_TOKEN, Number(process.env.BENCH_RUNS ?? 5), benchPort)
+  } catch (error) {
+    // the browser parts below still run
+    console.error(`Lighthouse and long tasks failed: ${error.message}`)
+    process.exitCode = 1
+  }
 }
 // What the player page's dialogs and the in-app web page add to the home screen when opened.
 const home = closure(screens[1][1]).js
