@@ -13,6 +13,8 @@ import { tmpdir } from 'node:os'
 // The build and the loopback settings come first: the dev server below puts the demo keys in
 // the environment, which a build refuses and which would win over the loopback file.
 const loopback = loadEnv('loopback', process.cwd(), 'VITE_')
+/** the environment as it was, for the parts run as their own processes */
+const startEnv = { ...process.env }
 const outDir = join(tmpdir(), `qh-bench-${process.pid}`)
 await build({ mode: 'loopback', logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } })
 // The loopback build posts to its own origin (http://127.0.0.1:8787, from .env.loopback), where the
@@ -105,7 +107,7 @@ rmSync(outDir, { recursive: true, force: true })
 /** A part of the bench in its own process: a failure or a time-out is reported, the rest still runs. */
 function part(command, args, minutes) {
   try {
-    execFileSync(command, args, { stdio: 'inherit', timeout: minutes * 60_000, killSignal: 'SIGKILL' })
+    execFileSync(command, args, { stdio: 'inherit', env: startEnv, timeout: minutes * 60_000, killSignal: 'SIGKILL' })
   } catch (error) {
     console.error(`${[command, ...args].join(' ')}: ${error.signal === 'SIGKILL' ? `stopped after ${minutes} min` : `failed (${error.status ?? error.message})`}`)
     process.exitCode = 1
