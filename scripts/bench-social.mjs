@@ -1,5 +1,5 @@
 // Budgets of the social pages: what each route and the poster load (gzip), how long the poster's
-// PNG takes, and the longest frame while 1,000 account-flow rows scroll. Usage: node scripts/bench-social.mjs
+// PNG takes, and the longest frame while 1,000 account-flow rows scroll at 4x CPU. Usage: node scripts/bench-social.mjs
 import { build, createServer } from 'vite'
 import { readFileSync, rmSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os'
 import { chromium } from 'playwright-core'
 
 const outDir = join(tmpdir(), `qh-bench-social-${process.pid}`)
-await build({ logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } })
+await build({ mode: 'loopback', logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } })
 const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'))
 const gz = (file) => gzipSync(readFileSync(join(outDir, file))).length
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
@@ -88,6 +88,9 @@ try {
   await control('script', { endpoint: '/member/account/queryPageList', reply: { envelope: { respCode: '0', respMsg: '成功', data: { result: rows } } } })
   await page.evaluate(`import('/src/routes/RouteUtils.ts').then((r) => { void r.RouteUtils.toNamed('/PageTransferQuan') })`)
   await page.waitForFunction(() => document.querySelectorAll('[data-test=flow-row]').length === 1000, null, { timeout: 20000 })
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete))
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   const frames = await page.evaluate(`new Promise((done) => {
     const list = document.querySelector('[data-test=quan-flow] [data-test=paged-list]')
     const times = []
@@ -96,15 +99,16 @@ try {
       times.push(now - last)
       last = now
       list.scrollTop += 120
-      if (list.scrollTop + list.clientHeight < list.scrollHeight - 2) requestAnimationFrame(step)
+      if (list.scrollTop + list.clientHeight < list.scrollHeight - 2 && times.length < 2000) requestAnimationFrame(step)
       else done(times)
     }
     requestAnimationFrame(step)
   })`)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
   const sorted = frames.slice(1).sort((a, b) => a - b)
   const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))].toFixed(1)
   const slow = sorted.filter((t) => t > 50).length
-  console.log(`account flow of 1,000 rows (dev build): ${sorted.length} frames, median ${at(0.5)} ms, 95th ${at(0.95)} ms, longest ${at(1)} ms, ${slow} over 50 ms`)
+  console.log(`account flow of 1,000 rows scrolled at 4x CPU (dev build): ${sorted.length} frames, median ${at(0.5)} ms, 95th ${at(0.95)} ms, longest ${at(1)} ms, ${sorted.filter((t) => t > 16.7).length} over 16.7 ms, ${slow} over 50 ms`)
 } finally {
   await browser.close()
   await server.close()

@@ -1,5 +1,8 @@
-// Budgets: the gzip size of what the first screen and the home screen load, Lighthouse and long
-// tasks in Chromium (scripts/benchBrowser.mjs), and signing speed. `--no-browser` skips the browser.
+// Budgets: the gzip size of what the first screen, the home screen and each route load, Lighthouse
+// and long tasks in Chromium (scripts/benchBrowser.mjs), signing speed, then the frame and heap
+// figures of the mountain scene, the lists, the dialogs and the practice page
+// (scripts/bench-mountain.mjs, bench-social.mjs, bench-pages.mjs, each its own process with a time
+// limit). `--no-browser` gives sizes and signing only.
 import { build, createServer, loadEnv } from 'vite'
 import { readFileSync, rmSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -7,16 +10,20 @@ import { execFileSync } from 'node:child_process'
 import { join } from 'node:path'
 import { tmpdir } from 'node:os'
 
+// The build and the loopback settings come first: the dev server below puts the demo keys in
+// the environment, which a build refuses and which would win over the loopback file.
+const loopback = loadEnv('loopback', process.cwd(), 'VITE_')
+/** the environment as it was, for the parts run as their own processes */
+const startEnv = { ...process.env }
+const outDir = join(tmpdir(), `qh-bench-${process.pid}`)
+await build({ mode: 'loopback', logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } })
 // The loopback build posts to its own origin (http://127.0.0.1:8787, from .env.loopback), where the
 // bench serves it with a demo server that checks the loopback build's own keys.
 const loader = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'warn' })
 const settings = await loader.ssrLoadModule('/demo-server/settings.ts')
 const { createDemoServer } = await loader.ssrLoadModule('/demo-server/index.ts')
-const loopback = loadEnv('loopback', process.cwd(), 'VITE_')
 const benchPort = Number(new URL(loopback.VITE_PROD_API_ORIGIN).port)
 
-const outDir = join(tmpdir(), `qh-bench-${process.pid}`)
-await build({ mode: 'loopback', logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } })
 const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'))
 
 const gz = (file) => gzipSync(readFileSync(join(outDir, file))).length
@@ -69,7 +76,13 @@ console.log(`mountain scene in the splash: ${inSplash ? 'YES (fix this)' : 'no'}
 }
 if (!process.argv.includes('--no-browser')) {
   const { browserBench } = await import('./benchBrowser.mjs')
-  await browserBench(outDir, createDemoServer({ keys: { signKey: loopback.VITE_SIGN_KEY, appSecretSalt: loopback.VITE_APP_SECRET_SALT } }), settings.DEMO_TOKEN, Number(process.env.BENCH_RUNS ?? 5), benchPort)
+  try {
+    await browserBench(outDir, createDemoServer({ keys: { signKey: loopback.VITE_SIGN_KEY, appSecretSalt: loopback.VITE_APP_SECRET_SALT } }), settings.DEMO_TOKEN, Number(process.env.BENCH_RUNS ?? 5), benchPort)
+  } catch (error) {
+    // the browser parts below still run
+    console.error(`Lighthouse and long tasks failed: ${error.message}`)
+    process.exitCode = 1
+  }
 }
 // What the player page's dialogs and the in-app web page add to the home screen when opened.
 const home = closure(screens[1][1]).js
@@ -79,8 +92,30 @@ const added = (name, keys) => {
 }
 added('player page dialogs and keypad', ['dialog/PaySetDialog.vue', 'dialog/RealNameDialog.vue', 'dialog/SocialContactDialog.vue', 'dialog/EditNameDialog.vue', 'dialog/AccountConfirmDialog.vue', 'keypad/WithdrawalPasswordSetting.vue'].flatMap((f) => find(`page/mine/${f}`)))
 added('in-app web page (at the first game)', [...find('page/webview/PageWebView.vue'), ...find('page/webview/PageWebViewBinding.ts'), ...find('platform/webViewWeb.ts'), ...find('platform/wakeLockWeb.ts')])
+// Routes and dialogs load when opened; the market tab's own page file loads with the home screen's tabs.
+const routeFiles = (dir) => find('.vue').filter((k) => k.includes(dir) && !k.includes('/dialog/'))
+added('market tab page', find('page/trade/PageTrade.vue'))
+added('own orders pages (sell, buy)', [...routeFiles('page/trade/my_orders/'), ...find('my_orders/MySellBinding.ts'), ...find('my_orders/MyBuyBinding.ts')])
+added('trade records page', [...routeFiles('page/trade/trade_record/'), ...find('trade_record/TradeRecordBinding.ts')])
+for (const d of ['TakeOrderDialog', 'TradeFilterDialog', 'PublicBuyDialog', 'PublicSellDialog']) added(`trade dialog ${d}`, find(`page/trade/dialog/${d}.vue`))
+for (const [name, dir] of [['practice page', 'page/mountain/practice/'], ['backpack page', 'page/mountain/package/'], ['secret realm page', 'page/mountain/secret_realm/'], ['rankings page', 'page/mountain/rankings/']]) {
+  added(name, [...routeFiles(dir), ...find('.ts').filter((k) => k.includes(dir) && k.endsWith('Binding.ts'))])
+}
 await loader.close()
 rmSync(outDir, { recursive: true, force: true })
 
-execFileSync('npx', ['vitest', 'bench', '--run', '--project', 'unit'], { stdio: 'inherit' })
-execFileSync('node', ['scripts/bench-mountain.mjs'], { stdio: 'inherit' })
+/** A part of the bench in its own process: a failure or a time-out is reported, the rest still runs. */
+function part(command, args, minutes) {
+  try {
+    execFileSync(command, args, { stdio: 'inherit', env: startEnv, timeout: minutes * 60_000, killSignal: 'SIGKILL' })
+  } catch (error) {
+    console.error(`${[command, ...args].join(' ')}: ${error.signal === 'SIGKILL' ? `stopped after ${minutes} min` : `failed (${error.status ?? error.message})`}`)
+    process.exitCode = 1
+  }
+}
+part('npx', ['vitest', 'bench', '--run', '--project', 'unit'], 3)
+if (!process.argv.includes('--no-browser')) {
+  part('node', ['scripts/bench-mountain.mjs'], 4)
+  part('node', ['scripts/bench-social.mjs'], 4)
+  part('node', ['scripts/bench-pages.mjs'], 6)
+}
