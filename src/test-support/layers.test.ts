@@ -21,10 +21,10 @@ function importedPaths(text: string): string[] {
   return found
 }
 
-function reachesPage(file: string, spec: string): boolean {
-  if (spec.startsWith('@/page/') || spec === '@/page') return true
-  if (!spec.startsWith('.')) return false
-  const target = relative(SRC, join(file, '..', spec))
+function reachesPage(file: string, imported: string): boolean {
+  if (imported.startsWith('@/page/') || imported === '@/page') return true
+  if (!imported.startsWith('.')) return false
+  const target = relative(SRC, join(file, '..', imported))
   return target === 'page' || target.startsWith('page/')
 }
 
@@ -40,15 +40,15 @@ describe('rooms', () => {
   it('no app file imports the test support', () => {
     const offenders = files(SRC)
       .filter((file) => !file.includes('test-support') && !/\.test\.ts$/.test(file))
-      .filter((file) => importedPaths(readFileSync(file, 'utf8')).some((spec) => spec.includes('test-support')))
+      .filter((file) => importedPaths(readFileSync(file, 'utf8')).some((imported) => imported.includes('test-support')))
     expect(offenders).toEqual([])
   })
 
   it.each(LOWER_ROOMS)('nothing under src/%s imports from src/page', (room) => {
     const offenders = files(join(SRC, room)).flatMap((file) =>
       importedPaths(readFileSync(file, 'utf8'))
-        .filter((spec) => reachesPage(file, spec))
-        .map((spec) => `${relative(SRC, file)} -> ${spec}`),
+        .filter((imported) => reachesPage(file, imported))
+        .map((imported) => `${relative(SRC, file)} -> ${imported}`),
     )
     expect(offenders).toEqual([])
   })
