@@ -27,9 +27,9 @@ try {
     await SpUtil.putBool(SpKeys.isLogin)
   })()`)
   await page.reload()
-  await page.waitForSelector('[data-test=notification-close]', { timeout: 20000 })
+  await page.locator('[data-test=notification-close]').waitFor({ timeout: 20000 })
   await page.click('[data-test=notification-close]')
-  await page.waitForSelector('[data-test=page-mountain]')
+  await page.locator('[data-test=page-mountain]').waitFor()
   await page.waitForFunction(() => [...document.images].every((i) => i.complete))
 
   const cdp = await context.newCDPSession(page)
@@ -67,9 +67,9 @@ try {
   }
   const switchTabs = async () => {
     await page.click('[data-test=tab-2]')
-    await page.waitForSelector('.home__page[data-tab="2"]:not([style*="display: none"])')
+    await page.locator('.home__page[data-tab="2"]:not([style*="display: none"])').waitFor()
     await page.click('[data-test=tab-0]')
-    await page.waitForSelector('.home__page[data-tab="0"]:not([style*="display: none"])')
+    await page.locator('.home__page[data-tab="0"]:not([style*="display: none"])').waitFor()
   }
   await switchTabs()
   const first = await heap()

@@ -57,7 +57,7 @@ try {
   await page.goto(url)
   await page.evaluate(`(async () => { const { SpUtil, SpKeys } = await import('/src/shared/SpUtil.ts'); await SpUtil.getInstance(); await SpUtil.putString(SpKeys.token, ${JSON.stringify(token)}); await SpUtil.putBool(SpKeys.isLogin) })()`)
   await page.reload()
-  await page.waitForSelector('[data-test=notification-close]')
+  await page.locator('[data-test=notification-close]').waitFor()
   await page.click('[data-test=notification-close]')
 
   await page.click('[data-test=tab-2]')
@@ -89,9 +89,9 @@ try {
   const shown = '[data-test=dialog-close], [data-test=filter-dialog]'
   const cycle = async (call) => {
     await open(call)
-    await page.waitForSelector(shown)
+    await page.locator(shown).waitFor()
     await page.evaluate(`import('/src/routes/RouteUtils.ts').then((r) => r.RouteUtils.back())`)
-    await page.waitForSelector(shown, { state: 'detached' })
+    await page.locator(shown).waitFor({ state: 'detached' })
   }
   for (const [, call] of dialogs) await cycle(call)
   const firstDialogs = await heap()
@@ -110,7 +110,7 @@ try {
   }
   const closePractice = async () => {
     await page.click('[data-test=practice-back]')
-    await page.waitForSelector('[data-test=page-practice]', { state: 'detached' })
+    await page.locator('[data-test=page-practice]').waitFor({ state: 'detached' })
   }
   await openPractice()
   await page.waitForFunction(() => [...document.images].every((i) => i.complete))

@@ -64,12 +64,12 @@ try {
   await page.goto(url)
   await page.evaluate(`(async () => { const { SpUtil, SpKeys } = await import('/src/shared/SpUtil.ts'); await SpUtil.getInstance(); await SpUtil.putString(SpKeys.token, ${JSON.stringify(token)}); await SpUtil.putBool(SpKeys.isLogin) })()`)
   await page.reload()
-  await page.waitForSelector('[data-test=notification-close]', { timeout: 20000 })
+  await page.locator('[data-test=notification-close]').waitFor({ timeout: 20000 })
   await page.click('[data-test=notification-close]')
 
   // the poster: five saves, the time from capture start to PNG text
   await page.evaluate(`import('/src/routes/RouteUtils.ts').then((r) => { void r.RouteUtils.toNamed('/PageInviteFriendPoster') })`)
-  await page.waitForSelector('[data-test=poster-qr]')
+  await page.locator('[data-test=poster-qr]').waitFor()
   const posterMs = []
   for (let i = 0; i < 5; i++) {
     await Promise.all([page.waitForEvent('download'), page.click('[data-test=poster-download]')])
