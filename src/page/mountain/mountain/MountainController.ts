@@ -1,5 +1,5 @@
 import { shallowRef, triggerRef } from 'vue'
-import { isJsonObject, type JsonValue } from '@/bean/json'
+import { asText, isJsonObject } from '@/bean/json'
 import { TryGameChannel } from '@/channel/try_game/TryGameChannel'
 import { BaseController } from '@/core/base/BaseController'
 import { Get } from '@/framework/Get'
@@ -101,7 +101,7 @@ export class MountainController extends BaseController {
   showExchangeQuanDialog(): void {
     this.click()
     MountainPresenter.getExchangeQuanConfig({}, (data) => {
-      const needPay = isJsonObject(data) ? textOf(data.needPay) : undefined
+      const needPay = isJsonObject(data) ? asText(data.needPay) : undefined
       MountainDialogs.showExchangeQuanDialog({ needPay, onExchange: () => this.exchangeQuan() })
     })
   }
@@ -213,7 +213,7 @@ export class MountainController extends BaseController {
     MountainPresenter.comprehensiveData(
       {},
       (data) => {
-        const status = isJsonObject(data) ? textOf(data.status) : undefined
+        const status = isJsonObject(data) ? asText(data.status) : undefined
         if (status !== undefined) this.startRewardDialog(status)
       },
       toast,
@@ -284,8 +284,3 @@ export class MountainController extends BaseController {
     this.rewardMiningMachine()
   }
 }
-
-function textOf(value: JsonValue | undefined): string | undefined {
-  return typeof value === 'string' ? value : undefined
-}
-
