@@ -1,5 +1,4 @@
-import { Real } from '@/bean/json'
-import type { AnyNumber } from '@/page/mountain/mountain_presenter/models/readers'
+import { Real, type AnyNumber } from '@/bean/json'
 import type { QueryPageListBeanResult } from './models/QueryPageListBean'
 import type { InfoModel } from './models/TransferDetailInfoModel'
 

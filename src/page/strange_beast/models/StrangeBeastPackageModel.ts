@@ -1,6 +1,6 @@
 import { EntityFactory } from '@/bean/EntityFactory'
 import { asBool, asInt, asText, type JsonObject } from '@/bean/json'
-import { asNumber, listToJson, objectList, type AnyNumber } from '@/page/mountain/mountain_presenter/models/readers'
+import { asNumber, listToJson, objectList, type AnyNumber } from '@/bean/json'
 
 /** One beast of the collection. */
 export class MythicalBeastListDTOS {

@@ -1,15 +1,10 @@
 import { EntityFactory } from '@/bean/EntityFactory'
-import { asInt, asText, isJsonObject, Real, type JsonObject } from '@/bean/json'
+import { asInt, asNumber, asText, isJsonObject, objectList, Real, type AnyNumber, type JsonObject } from '@/bean/json'
 import { pageEnvelopeToJson, type PageEnvelope } from '@/bean/PageEnvelope'
 import { encodeJson } from '@/http/codec'
-import { recordList } from './modelLists'
 
 /** A reply number as received: a whole number, or a real that keeps its fraction ("12.0"). */
-export type ReplyNumber = number | Real
-
-function asNumber(value: unknown): ReplyNumber | undefined {
-  return typeof value === 'number' || value instanceof Real ? value : undefined
-}
+export type ReplyNumber = AnyNumber
 
 /** The text form of whatever stands under a key: "1" for 1 and for "1", "null" when absent. */
 function textForm(value: unknown): string {
@@ -76,7 +71,7 @@ export class TradeDataModel implements PageEnvelope<TradData> {
 
   static fromJson(json: JsonObject): TradeDataModel {
     const m = new TradeDataModel()
-    m.result = recordList(json.result, 'result', TradData.fromJson)
+    m.result = objectList(json.result, 'result', TradData.fromJson)
     m.totalPage = asInt(json.totalPage)
     m.totalCount = asInt(json.totalCount)
     m.current = asInt(json.current)

@@ -1,5 +1,5 @@
 import { EntityFactory } from '@/bean/EntityFactory'
-import { Real, type JsonObject } from '@/bean/json'
+import { asNumber, type JsonObject } from '@/bean/json'
 import type { ReplyNumber } from './TradeDataModel'
 
 /** The unit-price range the server allows for one side, category and kind. */
@@ -9,9 +9,8 @@ export class TradeGodPriceModel {
 
   static fromJson(json: JsonObject): TradeGodPriceModel {
     const m = new TradeGodPriceModel()
-    const read = (v: unknown): ReplyNumber | undefined => (typeof v === 'number' || v instanceof Real ? v : undefined)
-    m.minPrice = read(json.minPrice)
-    m.maxPrice = read(json.maxPrice)
+    m.minPrice = asNumber(json.minPrice)
+    m.maxPrice = asNumber(json.maxPrice)
     return m
   }
 

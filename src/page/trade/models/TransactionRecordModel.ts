@@ -1,8 +1,7 @@
 import { EntityFactory } from '@/bean/EntityFactory'
-import { asInt, asText, type JsonObject } from '@/bean/json'
+import { asInt, asText, objectList, type JsonObject } from '@/bean/json'
 import { pageEnvelopeToJson, type PageEnvelope } from '@/bean/PageEnvelope'
 import { encodeJson } from '@/http/codec'
-import { recordList } from './modelLists'
 
 /** One trade record with every value as text. */
 export class Result {
@@ -53,7 +52,7 @@ export class TransactionRecordModel implements PageEnvelope<Result> {
 
   static fromJson(json: JsonObject): TransactionRecordModel {
     const m = new TransactionRecordModel()
-    m.result = recordList(json.result, 'result', Result.fromJson)
+    m.result = objectList(json.result, 'result', Result.fromJson)
     m.totalPage = asInt(json.totalPage)
     m.totalCount = asInt(json.totalCount)
     m.current = asInt(json.current)

@@ -1,6 +1,6 @@
 import { EntityFactory } from '@/bean/EntityFactory'
 import { asText, type JsonObject } from '@/bean/json'
-import { listToJson, objectList } from '@/page/mountain/mountain_presenter/models/readers'
+import { listToJson, objectList } from '@/bean/json'
 
 /** A member node; it nests to any depth. */
 export class Next {

@@ -1,7 +1,7 @@
 import { EntityFactory } from '@/bean/EntityFactory'
 import { asInt, asText, type JsonObject } from '@/bean/json'
 import { pageEnvelopeToJson, type PageEnvelope } from '@/bean/PageEnvelope'
-import { objectList } from '@/page/mountain/mountain_presenter/models/readers'
+import { objectList } from '@/bean/json'
 
 const TEXT_KEYS = [
   'clickStatus', 'wcId', 'headImg', 'nickName', 'aliasName', 'incomeExperience', 'clickFlagName', 'lastClickDate',

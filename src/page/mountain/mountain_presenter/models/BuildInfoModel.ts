@@ -1,6 +1,6 @@
 import { EntityFactory } from '@/bean/EntityFactory'
 import { asInt, asText, type JsonObject } from '@/bean/json'
-import { listToJson, objectList } from './readers'
+import { listToJson, objectList } from '@/bean/json'
 
 /** One building; the list is read by position (0 昆仑山 … 4 归墟). */
 export class BuildDTOS {

@@ -1,6 +1,6 @@
 import { EntityFactory } from '@/bean/EntityFactory'
 import { asInt, asText, type JsonObject } from '@/bean/json'
-import { listToJson, objectList } from './readers'
+import { listToJson, objectList } from '@/bean/json'
 
 /** One god; the list comes in page order (types 1, 2, 3, 4, 6, 5). */
 export class MemberGodsDTOList {

@@ -1,7 +1,7 @@
 import { EntityFactory } from '@/bean/EntityFactory'
 import { asInt, asText, type JsonObject } from '@/bean/json'
 import { pageEnvelopeToJson, type PageEnvelope } from '@/bean/PageEnvelope'
-import { objectList } from './readers'
+import { objectList } from '@/bean/json'
 
 /** One pretty number on offer. */
 export class Result {

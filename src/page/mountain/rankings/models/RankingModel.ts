@@ -1,6 +1,6 @@
 import { EntityFactory } from '@/bean/EntityFactory'
 import { asInt, asText, type JsonObject } from '@/bean/json'
-import { listToJson, objectList } from '@/page/mountain/mountain_presenter/models/readers'
+import { listToJson, objectList } from '@/bean/json'
 
 /** One ranked row; its place comes from its position in the list. */
 export class SportRankingDTOList {

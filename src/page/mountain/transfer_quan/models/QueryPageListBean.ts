@@ -1,6 +1,6 @@
 import { EntityFactory } from '@/bean/EntityFactory'
 import { isJsonObject, ReadError, strictInt, strictText, type JsonObject } from '@/bean/json'
-import { asNumber, type AnyNumber } from '@/page/mountain/mountain_presenter/models/readers'
+import { asNumber, type AnyNumber } from '@/bean/json'
 
 /** Any JSON number; another kind makes the page unreadable. */
 function strictNumber(value: unknown, key: string): AnyNumber | undefined {

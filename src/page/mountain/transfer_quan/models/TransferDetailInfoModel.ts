@@ -1,7 +1,7 @@
 import { EntityFactory } from '@/bean/EntityFactory'
 import { asInt, asText, type JsonObject } from '@/bean/json'
 import { pageEnvelopeToJson, type PageEnvelope } from '@/bean/PageEnvelope'
-import { asNumber, objectList, type AnyNumber } from '@/page/mountain/mountain_presenter/models/readers'
+import { asNumber, objectList, type AnyNumber } from '@/bean/json'
 
 /** One voucher transfer; "0" in `type` means the player sent it. */
 export class InfoModel {
