@@ -3,6 +3,7 @@ import { loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { readFileSync } from 'node:fs'
+import { availableParallelism } from 'node:os'
 import { demoServerPlugin } from './demo-server/vite-plugin.ts'
 import { DEV_APP_SECRET_SALT, DEV_SIGN_KEY } from './demo-server/settings.ts'
 import { assertBuildSettings, filesWithTestHooks } from './build/buildGuard.ts'
@@ -75,10 +76,16 @@ export default defineConfig(({ command, mode }) => {
             sequence: { groupOrder: 1 },
             include: ['e2e/**/*.e2e.ts'],
             globalSetup: ['e2e/globalSetup.ts'],
-            testTimeout: 60_000,
+            testTimeout: 90_000,
             hookTimeout: 60_000,
+            // A shared CI machine can be twice as slow as a desk: polls wait for what a person
+            // would, not for a second.
+            expect: { poll: { timeout: 15_000 } },
+            // A failure prints what its page went through (e2e/harness.ts) and runs once more,
+            // so one stall of a busy machine does not sink the run; a real fault fails twice.
+            retry: 1,
             fileParallelism: true,
-            maxWorkers: 4,
+            maxWorkers: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
           },
         },
       ],

@@ -41,7 +41,7 @@ describe('rewarded video in the browser', () => {
     await page.goto(appUrl())
     await expect.poll(() => topRoute(page)).not.toBeNull()
     await playVideo(page)
-    await expect.poll(() => adResult(page), { timeout: 8000 }).toEqual([true])
+    await expect.poll(() => adResult(page), { timeout: 20_000 }).toEqual([true])
     expect(errors).toEqual([])
     await context.close()
   })

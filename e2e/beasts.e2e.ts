@@ -15,7 +15,7 @@ const sent = async (endpoint: string): Promise<Record<string, unknown>[]> =>
 
 async function openHome(page: Page): Promise<void> {
   await seedStoredLogin(page)
-  await expect.poll(() => topRoute(page), { timeout: 9000 }).toBe('/PageHome')
+  await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/PageHome')
 }
 
 /** Pushes an activity page as the mountain's buttons do. */

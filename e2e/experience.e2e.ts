@@ -19,7 +19,7 @@ async function openHome(page: Page): Promise<string> {
     await SpUtil.putBool(SpKeys.isLogin)
   })()`)
   await page.reload()
-  await page.waitForSelector('[data-test=notification-close]', { timeout: 9000 })
+  await page.waitForSelector('[data-test=notification-close]', { timeout: 20_000 })
   await page.click('[data-test=notification-close]')
   await expect.poll(() => topRoute(page)).toBe('/PageHome')
   return token

@@ -17,7 +17,7 @@ export async function setup(project: TestProject): Promise<void> {
   // A fresh checkout has nothing transformed yet: do it once here, so the first pages of the
   // tests do not wait for it while their own time runs.
   const files = sourceFiles('src').filter((f) => !/\.(test|testkit)\.ts$/.test(f) && !f.startsWith('src/test-support/'))
-  await Promise.all(['/', ...files.map((f) => `/${f}`)].map((url) => server!.warmupRequest(url)))
+  await Promise.all(files.map((f) => server!.warmupRequest(`/${f}`)))
   const address = server.httpServer?.address()
   if (!address || typeof address === 'string') throw new Error('app server has no port')
   project.provide('appUrl', `http://127.0.0.1:${address.port}`)

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process'
 import { randomUUID } from 'node:crypto'
 import { mkdirSync } from 'node:fs'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { inject } from 'vitest'
+import { inject, onTestFailed } from 'vitest'
 
 export const appUrl = (): string => inject('appUrl')
 
@@ -43,7 +43,42 @@ export async function phone(): Promise<{ context: BrowserContext; page: Page; er
   const page = await context.newPage()
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(String(e)))
+  watchForFailure(page)
   return { context, page, errors }
+}
+
+/**
+ * When the test fails, prints what the page went through (console errors, failed or refused
+ * requests, navigations, the route stack) and keeps a screenshot, so a failure on a CI machine
+ * can be read without running it again.
+ */
+function watchForFailure(page: Page): void {
+  const log: string[] = []
+  const started = Date.now()
+  const note = (line: string) => log.push(`${String(Date.now() - started).padStart(6)} ms  ${line}`)
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') note(`console.${m.type()}: ${m.text().slice(0, 300)}`)
+  })
+  page.on('pageerror', (e) => note(`pageerror: ${String(e).slice(0, 300)}`))
+  page.on('requestfailed', (r) => note(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`))
+  page.on('response', (r) => {
+    if (r.status() >= 400) note(`response ${r.status()}: ${r.url()}`)
+  })
+  page.on('framenavigated', (f) => {
+    if (f === page.mainFrame()) note(`navigated: ${f.url()}`)
+  })
+  onTestFailed(async ({ task }) => {
+    if (page.isClosed()) {
+      console.error(`[e2e] ${task.name}: page already closed\n${log.join('\n')}`)
+      return
+    }
+    const routes = await page
+      .evaluate(() => [...document.querySelectorAll('.route-layer')].map((l) => `${l.getAttribute('data-route')}(${l.childElementCount})`).join(' > '))
+      .catch((e: unknown) => `unreadable: ${String(e)}`)
+    const name = task.name.replace(/[^\w]+/g, '-').slice(0, 60)
+    await shot(page, `failed-${name}`).catch(() => undefined)
+    console.error(`[e2e] ${task.name}\nroutes: ${routes}\n${log.join('\n')}`)
+  })
 }
 
 export async function closeBrowser(): Promise<void> {

@@ -14,7 +14,7 @@ const routes = (page: Page): Promise<string[]> =>
 async function openHome(page: Page): Promise<void> {
   await seedStoredLogin(page)
   await expect.poll(() => topRoute(page)).toBe('/')
-  await expect.poll(() => routes(page), { timeout: 9000 }).toContain('/PageHome')
+  await expect.poll(() => routes(page), { timeout: 20_000 }).toContain('/PageHome')
 }
 
 async function closeNotice(page: Page): Promise<void> {

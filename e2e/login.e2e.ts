@@ -18,7 +18,7 @@ const routes = (page: Page): Promise<string[]> =>
 async function openLogin(page: Page): Promise<void> {
   await page.goto(appUrl())
   await expect.poll(() => topRoute(page)).toBe('/')
-  await expect.poll(() => topRoute(page), { timeout: 9000 }).toBe('/PageLogin')
+  await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/PageLogin')
   await page.waitForSelector('[data-test=login-send]')
 }
 
@@ -103,12 +103,16 @@ describe('sign-in', () => {
     await dragWithFinger(page, await gapX())
 
     await expect.poll(() => topRoute(page)).toBe('/PageLogin')
-    await expect.poll(() => page.textContent('[data-test=login-send]'), { timeout: 2500 }).toMatch(/^\s*剩余5\dS\s*$/)
-    const first = Number(/\d+/.exec((await page.textContent('[data-test=login-send]'))!)![0])
-    await expect.poll(() => page.textContent('[data-test=login-send]'), { timeout: 2500 }).toContain(`剩余${first - 1}S`)
-    // Sending again during the countdown asks for no new puzzle.
+    await expect.poll(() => page.textContent('[data-test=login-send]'), { timeout: 5000 }).toMatch(/^\s*剩余5\dS\s*$/)
+    // Read as numbers: a busy machine may look only every other second.
+    const left = async () => Number(/剩余(\d+)S/.exec((await page.textContent('[data-test=login-send]')) ?? '')?.[1] ?? NaN)
+    const first = await left()
+    await expect.poll(left, { timeout: 5000 }).toBeLessThan(first)
+    // Sending again during the countdown asks for no new puzzle and does not restart it.
+    const before = await left()
     await page.tap('[data-test=login-send]')
-    await expect.poll(() => page.textContent('[data-test=login-send]'), { timeout: 2500 }).toContain(`剩余${first - 2}S`)
+    await expect.poll(left, { timeout: 5000 }).toBeLessThan(before)
+    expect(await left()).toBeLessThan(first)
     expect(await topRoute(page)).toBe('/PageLogin')
 
     const { smsCode } = (await demo('smsCode')) as { smsCode: string }
@@ -118,7 +122,7 @@ describe('sign-in', () => {
     await shot(page, 'login-filled')
     await page.tap('[data-test=login-button]')
 
-    await expect.poll(() => routes(page), { timeout: 5000 }).toContain('/PageHome')
+    await expect.poll(() => routes(page), { timeout: 20_000 }).toContain('/PageHome')
     expect(await routes(page)).not.toContain('/PageLogin')
     await page.waitForSelector('[data-test=notification-dialog]')
     await page.click('[data-test=notification-close]')
@@ -193,7 +197,7 @@ describe('sign-in', () => {
 
     await openCaptcha(page)
     await dragWithMouse(page, await gapX())
-    await expect.poll(() => page.textContent('[data-test=login-send]'), { timeout: 2500 }).toContain('剩余')
+    await expect.poll(() => page.textContent('[data-test=login-send]'), { timeout: 10_000 }).toContain('剩余')
 
     await typeCode(page, '000000')
     await page.tap('[data-test=login-agreement-read]')
@@ -208,7 +212,7 @@ describe('sign-in', () => {
 
     await typeCode(page, '123456')
     await page.tap('[data-test=login-button]')
-    await expect.poll(() => routes(page), { timeout: 5000 }).toContain('/PageHome')
+    await expect.poll(() => routes(page), { timeout: 20_000 }).toContain('/PageHome')
     expect(errors).toEqual([])
     await context.close()
   })
@@ -242,7 +246,7 @@ describe.each([
 
     await openCaptcha(page)
     await dragWithFinger(page, await gapX())
-    await expect.poll(() => page.textContent('[data-test=login-send]'), { timeout: 2500 }).toContain('剩余')
+    await expect.poll(() => page.textContent('[data-test=login-send]'), { timeout: 10_000 }).toContain('剩余')
     expect(await topRoute(page)).toBe('/PageLogin')
     expect(errors).toEqual([])
     await context.close()

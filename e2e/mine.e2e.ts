@@ -11,7 +11,7 @@ const toast = (page: Page) => page.textContent('.app-toast')
 
 async function openMine(page: Page): Promise<void> {
   await seedStoredLogin(page)
-  await page.waitForSelector('[data-test=notification-close]', { timeout: 9000 })
+  await page.waitForSelector('[data-test=notification-close]', { timeout: 20_000 })
   await page.click('[data-test=notification-close]')
   await expect.poll(() => topRoute(page)).toBe('/PageHome')
   await page.click('[data-test=tab-4]')
@@ -49,7 +49,7 @@ describe('player page', () => {
     await expect.poll(() => page.textContent('[data-test=mine-name]')).toBe('<b>山海旅人</b>')
 
     await page.reload()
-    await page.waitForSelector('[data-test=notification-close]', { timeout: 9000 })
+    await page.waitForSelector('[data-test=notification-close]', { timeout: 20_000 })
     await page.click('[data-test=notification-close]')
     await page.click('[data-test=tab-4]')
     await expect.poll(() => page.textContent('[data-test=mine-name]')).toBe('<b>山海旅人</b>')

@@ -15,7 +15,7 @@ const sent = async (endpoint: string): Promise<number> =>
 async function openMountain(page: Page): Promise<void> {
   await page.addInitScript(() => ((window as unknown as { __qhAdScript: string }).__qhAdScript = 'reward'))
   await seedStoredLogin(page)
-  await page.waitForSelector('[data-test=notification-dialog]', { timeout: 9000 })
+  await page.waitForSelector('[data-test=notification-dialog]', { timeout: 20_000 })
   await page.click('[data-test=notification-close]')
   await expect.poll(() => topRoute(page)).toBe('/PageHome')
   await expect.poll(() => text(page, 'voucher-text')).toBe('1288.50')

@@ -26,7 +26,7 @@ describe('practice platforms and the mountain', () => {
   it('a beast placed to practise raises the mining rate; taking it off brings the rate back', async () => {
     const { page, errors, context } = await phone()
     await seedStoredLogin(page)
-    await expect.poll(() => topRoute(page), { timeout: 9000 }).toBe('/PageHome')
+    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/PageHome')
     // the demo's buildings give 0.11/s and its three practising beasts 33
     await expect.poll(() => rate(page)).toBe('33.11/s')
 

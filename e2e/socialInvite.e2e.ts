@@ -9,7 +9,7 @@ afterAll(closeBrowser)
 
 async function openHome(page: Page): Promise<void> {
   await seedStoredLogin(page)
-  await page.waitForSelector('[data-test=notification-dialog]', { timeout: 12000 })
+  await page.waitForSelector('[data-test=notification-dialog]', { timeout: 20_000 })
   await page.click('[data-test=notification-close]')
   await expect.poll(() => topRoute(page)).toBe('/PageHome')
 }

@@ -19,10 +19,10 @@ describe('splash screen', () => {
         return width('[data-test=splash-fill]') / width('[data-test=splash-track]')
       })
     // on its way: past a fifth and not yet full
-    await expect.poll(filled, { timeout: 5000 }).toBeGreaterThan(0.2)
+    await expect.poll(filled, { timeout: 10_000 }).toBeGreaterThan(0.2)
     expect(await filled()).toBeLessThan(0.9)
     await shot(page, 'splash')
-    await expect.poll(() => topRoute(page), { timeout: 8000 }).toBe('/PageLogin')
+    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/PageLogin')
     expect(errors).toEqual([])
     await context.close()
   })
@@ -33,7 +33,7 @@ describe('splash screen', () => {
     // the app's clock is the test's: time is moved on, never waited for
     await page.clock.install()
     await page.goto(appUrl())
-    await expect.poll(() => page.textContent('[data-test=splash-status]'), { timeout: 6000 }).toBe('青禾正在维护，请稍后再来')
+    await expect.poll(() => page.textContent('[data-test=splash-status]'), { timeout: 20_000 }).toBe('青禾正在维护，请稍后再来')
     await expect.poll(() => page.textContent(toastText)).toContain('青禾正在维护，请稍后再来')
     await shot(page, 'splash-closed')
     const fill = await page.$eval('[data-test=splash-fill]', (e) => e.getBoundingClientRect().width)

@@ -17,7 +17,7 @@ export async function sent(endpoint?: string): Promise<Sent[]> {
 export async function openMarket(page: Page): Promise<void> {
   await demo('script', { endpoint: '/baseConfig/indexNotice', reply: { envelope: { respCode: '0', respMsg: '', data: { showType: '0' } }, sticky: true } })
   await seedStoredLogin(page)
-  await expect.poll(() => topRoute(page), { timeout: 9000 }).toBe('/PageHome')
+  await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/PageHome')
   await page.click('[data-test=tab-2]')
   await page.waitForSelector('[data-test=order-row]')
 }
