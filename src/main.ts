@@ -1,8 +1,10 @@
-import { createApp } from 'vue'
+import { createApp, nextTick } from 'vue'
 import 'vant/es/config-provider/style/index'
 import './style/app.css'
 import MyApp from './MyApp.vue'
 import { Injection } from './core/config/Injection'
+import { Navigator } from './framework/Navigator'
+import { RouteNames } from './routes/Routes'
 import { lockPortrait, transparentStatusBar } from './platform/systemUi'
 import { skeletonRuntimeReady } from './view/skeletonRuntime'
 
@@ -30,6 +32,10 @@ async function main(): Promise<void> {
   const app = createApp(MyApp)
   await nextTask()
   app.mount('#app')
+  // The splash draws in a task of its own, after the app's frame is up.
+  await nextTask()
+  if (!Navigator.currentEntry) void Navigator.toNamed(RouteNames.splash)
+  await nextTick()
   liftBootSplash()
 }
 

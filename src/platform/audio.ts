@@ -33,7 +33,8 @@ export function loadAudioEngine(): Promise<void> {
     // The library arms its unlock on the first tap; sounds asked for before it start then.
     module.Howler.autoUnlock = true
     engine = module
-    for (const player of waiting) player.catchUp()
+    // Each waiting sound is made in a task of its own: the first also opens the audio output.
+    for (const player of waiting) setTimeout(() => player.catchUp(), 0)
     waiting.clear()
   })
   return loading

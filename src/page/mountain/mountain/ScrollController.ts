@@ -5,12 +5,24 @@ export class ScrollController {
   private el: HTMLElement | undefined
   private pending: number | undefined
 
+  private frame: number | undefined
+
   attach(el: HTMLElement): void {
     this.el = el
-    if (this.pending !== undefined) this.jumpTo(this.pending)
+    // Reading the scene's width lays out the whole page: wait for the frame that lays it out
+    // anyway, so the mount and the layout are not one long task. The first paint already shows
+    // the offset.
+    if (this.pending !== undefined && this.frame === undefined) {
+      this.frame = requestAnimationFrame(() => {
+        this.frame = undefined
+        if (this.pending !== undefined) this.jumpTo(this.pending)
+      })
+    }
   }
 
   detach(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame)
+    this.frame = undefined
     this.el = undefined
   }
 
