@@ -108,15 +108,22 @@ function figures(lhr) {
   if (lhr.runtimeError) console.error(`lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`)
   const a = lhr.audits
   const s = (id) => (a[id]?.numericValue ?? NaN) / 1000
+  // a run whose score could not be computed (an audit errored) is reported and left out of the median
+  const failed = Object.values(a).filter((x) => x.scoreDisplayMode === 'error').map((x) => `${x.id}: ${x.errorMessage ?? ''}`)
+  if (failed.length) console.error(`lighthouse audits that errored: ${failed.join('; ')}`)
+  const score = lhr.categories.performance?.score
   return {
-    score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+    score: typeof score === 'number' ? Math.round(score * 100) : NaN,
     fcp: s('first-contentful-paint'),
     lcp: s('largest-contentful-paint'),
     tbt: a['total-blocking-time']?.numericValue ?? NaN,
   }
 }
 
-const median = (xs) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)]
+const median = (xs) => {
+  const ok = xs.filter((x) => Number.isFinite(x)).sort((x, y) => x - y)
+  return ok.length ? ok[Math.floor(ok.length / 2)] : NaN
+}
 
 /** Lighthouse's mobile run; `until` turns it into a navigation that ends when that screen shows. */
 async function lighthouseRun(page, url, until) {
@@ -205,7 +212,7 @@ export async function browserBench(dir, demo, DEMO_TOKEN, runs = 5, port = 0) {
       }
       const m = (k) => median(results.map((r) => r[k]))
       console.log(
-        `lighthouse ${name}: score ${m('score')}, FCP ${sec(m('fcp'))}, LCP ${sec(m('lcp'))}, TBT ${ms(m('tbt'))} (median of ${runs}; scores ${results.map((r) => r.score).join(' ')})`,
+        `lighthouse ${name}: score ${m('score')}, FCP ${sec(m('fcp'))}, LCP ${sec(m('lcp'))}, TBT ${ms(m('tbt'))} (median of ${runs}; scores ${results.map((r) => (Number.isFinite(r.score) ? r.score : 'failed')).join(' ')})`,
       )
     }
     const page = await prepared(true)
