@@ -38,14 +38,6 @@ function word(w, h, label, { size = 26, fill = C.ink, stroke = '', sw = 0 } = {}
   return svg(w, h, text(w / 2, h / 2 + 1, label, { size, fill, stroke, sw, spacing: label.length <= 2 ? 2 : 0 }))
 }
 
-function auraUp() {
-  const defs = rad('o', [[0, '#FFF6C8'], [1, C.gold]], { cx: 0.4, cy: 0.35, r: 0.7 })
-  let s = `<circle cx="13" cy="15" r="11" fill="url(#o)" stroke="${C.ink}" stroke-width="2"/>`
-  s += text(13, 15.5, '灵', { size: 12, fill: C.ink })
-  s += `<path d="M25 13V4M21 8l4-4 4 4" fill="none" stroke="${C.jade}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>`
-  return svg(30, 28, s, { defs })
-}
-
 function seal(w, h, label, colour, ground = C.parchment) {
   const cx = w / 2
   const cy = h / 2
@@ -69,48 +61,6 @@ function scene(w, h, top, mid, far, { stars = false, extra = '' } = {}) {
   s += ridge([[0, h * 0.82], [w * 0.3, h * 0.76], [w * 0.6, h * 0.8], [w, h * 0.74]], h, '#2F6B55')
   s += fadedClouds([[80, h * 0.3 - 35, 220], [w * 0.6 + 90, h * 0.38 - 29, 180], [w * 0.1 + 130, h * 0.7 - 42, 260]], 0.55)
   return svg(w, h, s + extra, { stretch: true, defs })
-}
-
-function practiceBg() {
-  const extra = `<ellipse cx="375" cy="900" rx="420" ry="60" fill="${C.goldLight}" opacity=".12"/>`
-  return scene(750, 1624, '#17352B', '#2F6B55', '#1E3A2F', { stars: true, extra })
-}
-
-function practiceTitle() {
-  let s = `<path d="M30 22H340L362 60L340 98H30L8 60Z" fill="${C.cinnabar}" ${ol}/>`
-  s += `<path d="M38 30H332L350 60L332 90H38L20 60Z" fill="none" stroke="${C.goldLight}" stroke-width="2.5"/>`
-  s += text(185, 61, '修炼台', { size: 52, fill: C.goldLight, font: FONT_TITLE, spacing: 10, stroke: C.ink, sw: 4 })
-  return svg(370, 120, s)
-}
-
-function practiceItemAdded() {
-  return seal(180, 240, '修炼中', C.goldLight, C.cinnabar)
-}
-
-function practiceItemSelect() {
-  let s = `<rect x="4" y="4" width="172" height="232" rx="28" fill="none" stroke="${C.goldLight}" stroke-width="8"/>`
-  s += `<rect x="4" y="4" width="172" height="232" rx="28" fill="none" stroke="${C.ink}" stroke-width="2"/>`
-  s += `<circle cx="150" cy="30" r="16" fill="${C.cinnabar}" ${ol}/><path d="M142 30l6 6 10-12" fill="none" stroke="#FFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`
-  return svg(180, 240, s, { stretch: true })
-}
-
-function backLeftText() {
-  let s = `<circle cx="61" cy="50" r="38" fill="${C.ink}" stroke="${C.gold}" stroke-width="${STROKE}"/>`
-  s += `<path d="M68 32L50 50l18 18" fill="none" stroke="#FFF" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`
-  s += text(61, 106, '返回', { size: 24, fill: '#FFF', stroke: C.ink, sw: 4, spacing: 2 })
-  return svg(122, 122, s)
-}
-
-function plusMark() {
-  let s = `<circle cx="34.5" cy="36.5" r="30" fill="${C.parchment}" fill-opacity=".8" stroke="${C.gold}" stroke-width="${STROKE}" stroke-dasharray="8 6"/>`
-  s += `<path d="M34.5 22v29M20 36.5h29" stroke="${C.gold}" stroke-width="7" stroke-linecap="round"/>`
-  return svg(69, 73, s)
-}
-
-function deleteChip() {
-  let s = `<rect x="3" y="3" width="44" height="38" rx="12" fill="${C.cinnabar}" ${ol}/>`
-  s += `<path d="M16 22h18" stroke="#FFF" stroke-width="6" stroke-linecap="round"/>`
-  return svg(50, 44, s)
 }
 
 function tierFrame(colour, light) {
@@ -174,12 +124,6 @@ function headFirst() {
   return svg(190, 180, s)
 }
 
-function userHead() {
-  let s = `<circle cx="64" cy="64" r="58" fill="${C.jadeLight}" stroke="${C.gold}" stroke-width="5"/>`
-  s += `<circle cx="64" cy="64" r="58" fill="none" ${ol}/><circle cx="64" cy="54" r="22" fill="${C.parchment}" ${ol}/><path d="M26 104q38-46 76 0" fill="${C.parchment}" ${ol}/>`
-  return svg(128, 128, s)
-}
-
 function medal(fill, light) {
   const defs = rad('m', [[0, light], [1, fill]], { cx: 0.4, cy: 0.35, r: 0.7 })
   let s = `<path d="M22 2h10l6 14 6-14h10l-8 22H30z" fill="${C.cinnabar}" ${ol}/>`
@@ -191,26 +135,14 @@ function rankingBg() {
   return scene(750, 1624, '#2F6B55', '#1E3A2F', '#14291F', { stars: true })
 }
 
+/** The beast pages' own pictures; the practice page's and the scene's come from practice.mjs and scene.mjs. */
 export function beastPageFiles() {
   const parchment = C.parchment
   const fill = (id, a, b) => lin(id, [[0, a], [1, b]])
   return {
     'ic_strange_beast_select.svg': tab(175, 62, true, C.cinnabar, parchment),
     'ic_strange_beast_unselect.svg': tab(175, 62, false, C.cinnabar, parchment),
-    'icon_coin_up.svg': auraUp(),
     'ic_strange_beast_un_get.svg': seal(133, 114, '未获得', C.cinnabar),
-    'ic_practice_bg.svg': practiceBg(),
-    'ic_practice_rate_bg.svg': plate(260, 92, parchment, { r: 20 }),
-    'ic_practice_title.svg': practiceTitle(),
-    'ic_practice_bottom_bg.svg': svg(750, 630, `<rect x="4" y="4" width="742" height="622" rx="36" fill="${parchment}" fill-opacity=".94" ${ol}/><rect x="14" y="14" width="722" height="602" rx="28" fill="none" stroke="${C.gold}" stroke-width="2.5"/>`, { stretch: true }),
-    'ic_practice_select.svg': tab(230, 85, true, C.cinnabar, '#FFF4DC'),
-    'ic_practice_unselect.svg': tab(230, 85, false, C.cinnabar, '#FFF4DC'),
-    'ic_practice_item_added.svg': practiceItemAdded(),
-    'ic_practice_item_select.svg': practiceItemSelect(),
-    'ic_practice_add.svg': labelButton(240, 80, '修炼', { tone: 'gold', size: 34 }),
-    'ic_back_left_text.svg': backLeftText(),
-    'ic_xiu_lian_tai_add.svg': plusMark(),
-    'ic_delete_beat.svg': deleteChip(),
     'ic_package_select.svg': svg(175, 62, `<rect x="2.5" y="2.5" width="170" height="57" rx="18" fill="#FFFDF5" stroke="${C.gold}" stroke-width="6"/><rect x="2.5" y="2.5" width="170" height="57" rx="18" fill="none" ${ol}/><path d="M60 55h55" stroke="${C.cinnabar}" stroke-width="4" stroke-linecap="round"/>`, { stretch: true }),
     'ic_package_unselect.svg': plate(175, 62, '#EFE3C4', { r: 18, rim: '#D9C89E' }),
     'ic_package_item_bg_1.svg': tierFrame(C.cinnabar, '#F2A48F'),
@@ -236,7 +168,6 @@ export function beastPageFiles() {
     'ic_rankings_bg.svg': rankingBg(),
     'ic_rankings_name_bg.svg': plate(266, 61, C.ink, { r: 30 }),
     'ic_head_first.svg': headFirst(),
-    'ic_user_head.svg': userHead(),
     'ic_ranking_list_title_bg.svg': plate(630, 50, 'url(#g)', { r: 25, rim: '#FFF', defs: fill('g', '#FFF0B0', C.goldLight) }),
     'ic_ranking_pai_ming.svg': word(76, 31, '排名', { size: 24 }),
     'ic_ranking_ni_cheng.svg': word(76, 31, '昵称', { size: 24 }),
