@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, demo, phone, seedStoredLogin, shot, topRoute } from './harness'
+import { closeBrowser, demo, phone, seedStoredLogin, settled, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
@@ -93,6 +93,8 @@ describe('the mountain', () => {
     await page.locator('[data-test=liang-hao-cell]').first().click()
     await page.waitForSelector('[data-test=confirm-liang-hao-dialog]')
     expect(await text(page, 'confirm-message')).toBe('确认使用500兑换此靓号')
+    await settled(page)
+    await shot(page, 'mountain-confirm-liang-hao')
     await page.click('[data-test=confirm-button]')
     await expect.poll(() => page.textContent(toast)).toContain('购买靓号成功！')
     await expect.poll(() => page.$('[data-test=liang-hao-dialog]')).toBeNull()
