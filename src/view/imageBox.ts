@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'vue'
+import type { ImageFormat } from './assets'
 
 /** How a picture fills its box (CSS object-fit). */
 export type ImageFit = 'cover' | 'fill' | 'contain' | 'none' | 'scale-down'
@@ -8,6 +9,13 @@ export interface ImageBoxProps {
   width?: number | string
   height?: number | string
   radius?: number | string
+}
+
+/** What a picture view is given: the picture's text, its box, how it fills it, the asset format. */
+export interface PictureProps extends ImageBoxProps {
+  image: string
+  fit?: ImageFit
+  format?: ImageFormat
 }
 
 /** Black at alpha 31/255: a network picture that is loading or cannot be shown. */
