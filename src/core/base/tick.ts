@@ -17,6 +17,12 @@ export function every(ms: number, fn: () => void): Cancel {
   return () => clearInterval(timer)
 }
 
+/** Runs `fn` before the next frame is drawn, after the work of the current task. */
+export function nextFrame(fn: () => void): Cancel {
+  const frame = requestAnimationFrame(() => fn())
+  return () => cancelAnimationFrame(frame)
+}
+
 export const SECOND_MS = 1000
 
 /**

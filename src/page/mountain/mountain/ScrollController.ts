@@ -1,28 +1,27 @@
+import { nextFrame, type Cancel } from '@/core/base/tick'
 import { SCENE_WIDTH } from './sceneLayout'
 
 /** Drives the scene's horizontal scroll; a jump asked before the view exists lands when it attaches. */
 export class ScrollController {
   private el: HTMLElement | undefined
   private pending: number | undefined
-
-  private frame: number | undefined
+  private cancelFrame: Cancel | undefined
 
   attach(el: HTMLElement): void {
     this.el = el
     // Reading the scene's width lays out the whole page: wait for the frame that lays it out
     // anyway, so the mount and the layout are not one long task. The first paint already shows
     // the offset.
-    if (this.pending !== undefined && this.frame === undefined) {
-      this.frame = requestAnimationFrame(() => {
-        this.frame = undefined
-        if (this.pending !== undefined) this.jumpTo(this.pending)
-      })
-    }
+    if (this.pending === undefined || this.cancelFrame) return
+    this.cancelFrame = nextFrame(() => {
+      this.cancelFrame = undefined
+      if (this.pending !== undefined) this.jumpTo(this.pending)
+    })
   }
 
   detach(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame)
-    this.frame = undefined
+    this.cancelFrame?.()
+    this.cancelFrame = undefined
     this.el = undefined
   }
 
