@@ -155,6 +155,8 @@ describe('home screen', () => {
     const fill = () => page.$eval('.update__progress-fill', (e) => e.getBoundingClientRect().width).catch(() => -1)
     await expect.poll(fill).toBeGreaterThan(0)
     const part = await fill()
+    // the theme's primary blue
+    expect(await page.$eval('.update__progress-fill', (e) => getComputedStyle(e).backgroundColor)).toBe('rgb(31, 111, 229)')
     await shot(page, 'update-downloading')
     await expect.poll(fill).toBeGreaterThan(part)
     const download = await saved
