@@ -61,7 +61,7 @@ export class DemoWorld {
   notice = {
     showType: '1',
     showContent:
-      '<p><b>青禾山海开服公告</b></p><p>各位山海行者：新版本已上线，昆仑山、蓬莱岛等建筑开放升级，异兽修炼台全面开启。</p><p>祝大家游戏愉快！</p>',
+      '<p style="text-align:center;color:#a8322d;font-size:18px"><b>青禾山海开服公告</b></p><p>各位山海行者：新版本已上线，昆仑山、蓬莱岛等建筑开放升级，异兽修炼台全面开启。</p><p>祝大家游戏愉快！</p>',
   }
   /** The version entry of the theme configuration; by default the app's own build, so no update. */
   update: UpdateOffer = { sortNum: 1, forceFlag: '0', remark: '', chunkDelayMs: 0 }

@@ -119,7 +119,18 @@ describe('home screen', () => {
     await openHome(page)
     const cases: [string, string][] = [
       ['<p><b>开服公告</b></p>', '<p><b>开服公告</b></p>'],
-      ['<p style="color: red" class="van-overlay">红</p>', '<p>红</p>'],
+      // a server's look stays, the app's own classes are not lent out
+      ['<p style="color: red" class="van-overlay">红</p>', '<p style="color: red;">红</p>'],
+      [
+        '<p style="color:#C00;background:url(https://x/a.png) #fff8e0;font:italic bold 32px serif;text-align:center;text-decoration:underline;margin:10px 0;padding:4px 8px;line-height:1.8">公告</p>',
+        '<p style="color: rgb(204, 0, 0); background-color: rgb(255, 248, 224); font-style: italic; font-weight: bold; font-size: 32px; text-align: center; text-decoration: underline; margin: 10px 0px; padding: 4px 8px; line-height: 1.8;">公告</p>',
+      ],
+      // nothing that positions, sizes, layers, animates or fetches
+      ['<div style="position:fixed;inset:0;z-index:2147483647;width:100000px;height:100vh;transform:scale(9);animation:spin 1s infinite">盖住</div>', '<div>盖住</div>'],
+      ['<span style="color:expression(alert(1));behavior:url(x.htc);-moz-binding:url(x.xml#y)">旧</span>', '<span>旧</span>'],
+      ['<span style="background-image:url(javascript:alert(1));color:var(--van-primary-color);font-size:calc(100vw * 9)">变</span>', '<span>变</span>'],
+      ['<b style="color: red !important; font-weight: 700">要</b>', '<b style="font-weight: 700; color: red;">要</b>'],
+      ['<p style="display:none;opacity:0">藏</p>', '<p>藏</p>'],
       ['<img src="https://example.com/a.png"><img src="http://example.com/a.png"><img src="data:image/png;base64,AA==">', '<img src="https://example.com/a.png"><img><img>'],
       ['<video src="https://example.com/a.mp4" autoplay poster="http://example.com/p.png"></video>', '<video src="https://example.com/a.mp4"></video>'],
       ['<a href="http://example.com">旧链接</a>', '<a>旧链接</a>'],
@@ -155,6 +166,8 @@ describe('home screen', () => {
     const fill = () => page.$eval('.update__progress-fill', (e) => e.getBoundingClientRect().width).catch(() => -1)
     await expect.poll(fill).toBeGreaterThan(0)
     const part = await fill()
+    // the theme's primary blue
+    expect(await page.$eval('.update__progress-fill', (e) => getComputedStyle(e).backgroundColor)).toBe('rgb(31, 111, 229)')
     await shot(page, 'update-downloading')
     await expect.poll(fill).toBeGreaterThan(part)
     const download = await saved

@@ -233,6 +233,9 @@ describe.each([
     await openCaptcha(page)
     await settled(page)
     await shot(page, `captcha-${width}`)
+    // the handle's arrow keeps its full 80 × 100 units on every width
+    const arrow = (await page.locator('[data-test=captcha-arrow]').boundingBox())!
+    expect([Math.round((arrow.width * 750) / width), Math.round((arrow.height * 750) / width)]).toEqual([80, 100])
     const missBy = (await gapX()) + 30
     await dragWithMouse(page, missBy)
     await expect.poll(() => page.textContent(toastText)).toContain('验证失败，请重试')

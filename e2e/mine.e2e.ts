@@ -100,6 +100,30 @@ describe('player page', () => {
     await context.close()
   })
 
+  it.each([
+    // a 750 × 1624 screen keeps the design's 200 units above the avatar; a short one gives up sky, then scrolls
+    [375, 812, 200, false],
+    [360, 640, 50, true],
+  ])('lays the page out on a %i × %i screen', async (width, height, profileTop, scrolls) => {
+    const { page, context } = await phone()
+    await page.setViewportSize({ width, height })
+    await openMine(page)
+    const unit = width / 750
+    const box = async (selector: string) => (await page.locator(selector).boundingBox())!
+    const area = await box('[data-test=mine-area]')
+    const avatar = await box('[data-test=mine-profile] > :first-child')
+    const nameLine = await box('[data-test=mine-profile] > .mine__line >> nth=0')
+    const units = (px: number) => Math.round(px / unit)
+    expect(units(avatar.y - area.y)).toBe(profileTop)
+    expect(units(height - (area.y + area.height))).toBe(160)
+    // the nickname line follows the avatar with no gap of its own
+    expect(Math.abs(nameLine.y - (avatar.y + avatar.height))).toBeLessThan(1)
+    const scroll = await page.$eval('.mine__scroll', (e) => e.scrollHeight > e.clientHeight)
+    expect(scroll).toBe(scrolls)
+    await shot(page, `mine-layout-${width}x${height}`)
+    await context.close()
+  })
+
   it('logs out to the login page and keeps the sound switches', async () => {
     const { page, context } = await phone()
     await openMine(page)

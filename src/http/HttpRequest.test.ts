@@ -263,7 +263,10 @@ describe('failures', () => {
 describe('expired login', () => {
   const expired = reply({ respCode: 'EMEMBER-A10004', respMsg: '登录已过期' })
 
-  it('signs out nothing when the reply is for a login that has since been replaced', async () => {
+  /** Holds the reply until the test has changed the stored token, as a sign-in meanwhile would. */
+  async function expireAfter(sentWith: string | undefined, storedOnReply: string | undefined): Promise<void> {
+    if (sentWith === undefined) await SpUtil.remove('token')
+    else await SpUtil.putString('token', sentWith)
     let release!: () => void
     const gate = new Promise<void>((r) => (release = r))
     respond = async (config) => {
@@ -272,21 +275,24 @@ describe('expired login', () => {
     }
     const pending = client().request('/member/memberapi/queryInfo', false, {}, () => {})
     await vi.waitFor(() => expect(sent).toHaveLength(1))
-    expect(sent[0].headers['X-Token']).toBe('abc')
-    await SpUtil.putString('token', 'fresh')
+    expect(sent[0].headers['X-Token']).toBe(sentWith ?? '')
+    if (storedOnReply !== sentWith) await SpUtil.putString('token', storedOnReply ?? '')
     release()
     await pending
-    expect(secure.get('token')).toBe('fresh')
-    expect(plain.get('isLogin')).toBe('true')
-    expect(stack.value.map((e) => e.name)).toEqual(['/PageHome'])
-  })
+  }
 
-  it('signs out nothing for a request that carried no token', async () => {
-    await SpUtil.remove('token')
-    respond = expired
-    await client().request('/member/memberapi/queryInfo', false, {}, () => {})
-    expect(plain.get('isLogin')).toBe('true')
-    expect(stack.value.map((e) => e.name)).toEqual(['/PageHome'])
+  it.each([
+    // a login kept without a token (a reply without xtoken, an unreadable protected store) would lock the player out
+    { reply: 'no token stored and none sent', sentWith: undefined, storedOnReply: undefined, outcome: 'signs out' },
+    { reply: 'the token it was sent with', sentWith: 'abc', storedOnReply: 'abc', outcome: 'signs out' },
+    { reply: 'a token replaced since by a new sign-in', sentWith: 'abc', storedOnReply: 'fresh', outcome: 'keeps the login' },
+    { reply: 'no token when sent, one stored since', sentWith: undefined, storedOnReply: 'fresh', outcome: 'keeps the login' },
+  ])('an expiry for $reply $outcome', async ({ sentWith, storedOnReply, outcome }) => {
+    const signsOut = outcome === 'signs out'
+    await expireAfter(sentWith, storedOnReply)
+    expect(plain.get('isLogin')).toBe(signsOut ? undefined : 'true')
+    expect(stack.value.map((e) => e.name)).toEqual([signsOut ? '/PageLogin' : '/PageHome'])
+    if (!signsOut) expect(secure.get('token')).toBe(storedOnReply)
   })
 
   it('keeps the login page and what is open over it when it is already the only page', async () => {

@@ -65,10 +65,15 @@ export async function _onError(code: string, message: string, fail?: FailCallbac
   if (code === LOGIN_EXPIRED && isStoredLogin(sentToken)) await reportLoginExpired()
 }
 
-/** True unless the request carried a token other than the stored one (or none): a late reply for an old login signs nothing out. */
+/**
+ * True unless the request carried a token other than the stored one: a late reply for an old
+ * login signs nothing out. With no token stored the login held cannot be used at all (every
+ * request is refused), so its expiry ends it whatever was sent.
+ */
 function isStoredLogin(sentToken: string | undefined): boolean {
   if (sentToken === undefined) return true
-  return sentToken !== '' && sentToken === SpUtil.getString(SpKeys.token, '')
+  const stored = SpUtil.getString(SpKeys.token, '')
+  return stored === '' || sentToken === stored
 }
 
 function failureText(error: unknown): string {

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeHowl } from '@/test-support/fakeHowler'
 import { AudioPlayer, loadAudioEngine, soundUrl } from './audio'
 
@@ -79,9 +79,37 @@ describe('AudioPlayer', () => {
 })
 
 describe('before the library has loaded', () => {
-  it('keeps what a player was asked, loads at the first tap and then plays it', async () => {
+  /** A fresh module, as at app start, with the library not loaded yet. */
+  async function freshAudio(native: boolean): Promise<typeof import('./audio')> {
     vi.resetModules()
-    const audio = await import('./audio')
+    const { Capacitor } = await import('@capacitor/core')
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native)
+    return import('./audio')
+  }
+
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.restoreAllMocks()
+  })
+
+  it.each([
+    ['in the app shell the library is there without a tap', true, ['play']],
+    ['in a browser it waits for the tap', false, undefined],
+  ])('music asked for 300 ms after the players are made: %s', async (_name, native, calls) => {
+    vi.useFakeTimers()
+    const audio = await freshAudio(native)
+    FakeHowl.reset()
+    const music = new audio.AudioPlayer()
+    await vi.dynamicImportSettled()
+    await vi.advanceTimersByTimeAsync(300)
+    music.play('raw/bg_music.mp3')
+    expect(FakeHowl.instances[0]?.calls).toEqual(calls)
+    // a waiting player would catch up at the next test's tap
+    music.release()
+  })
+
+  it('keeps what a player was asked, loads at the first tap and then plays it', async () => {
+    const audio = await freshAudio(false)
     // the mocked library keeps the fake it was made with
     FakeHowl.reset()
     const music = new audio.AudioPlayer()

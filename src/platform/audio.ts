@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core'
 import type { Howl } from 'howler'
 
 /** What a player is doing; "completed" is a sound that ran to its end and stopped there. */
@@ -42,11 +43,19 @@ export function loadAudioEngine(): Promise<void> {
 
 const IDLE_AFTER_MS = 1500
 
-/** The library loads at the first tap, or when the page is idle after its first moments. */
+/**
+ * In the app shell audio may start without a tap, so the library loads with the first player,
+ * in time for the home screen's music. A browser holds audio until a tap: there it loads at the
+ * first tap, or when the page is idle after its first moments.
+ */
 function armEngine(): void {
   if (armed || engine || typeof document === 'undefined') return
   armed = true
   const load = (): void => void loadAudioEngine().catch((e: unknown) => console.debug('audio unavailable', e))
+  if (Capacitor.isNativePlatform()) {
+    load()
+    return
+  }
   document.addEventListener('pointerdown', load, { once: true, capture: true })
   setTimeout(() => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 })

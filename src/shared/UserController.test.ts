@@ -120,7 +120,11 @@ describe('balance header texts', () => {
     expect(voucherText(user({ memberAccount: voucher }))).toBe(shown)
   })
 
-  it.each(['NaN', '-Infinity', 'Infinity', 'abc', '灵气', '1e400', ''])('a balance %j that is not a number shows nothing', (text) => {
+  it.each(['abc', '灵气', '1,000', '-Infinity', '1e400', ''])('a balance %j shows unchanged in both texts', (text) => {
+    expect([auraText(user({ auraAccount: text })), voucherText(user({ memberAccount: text }))]).toEqual([text, text])
+  })
+
+  it.each(['NaN', 'undefined', ' null '])('a missing-value word %j shows as no balance', (text) => {
     expect([auraText(user({ auraAccount: text })), voucherText(user({ memberAccount: text }))]).toEqual(['', ''])
   })
 })

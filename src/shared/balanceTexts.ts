@@ -1,15 +1,15 @@
 import type { UserModel } from '@/bean/UserModel'
 import { DataUtils } from '@/utils/DataUtils'
 
-// A balance as the server writes it: a plain decimal numeral.
-const BALANCE = /^[+-]?(\d+\.?\d*|\.\d+)$/
+// Words a broken server writes for a missing value; they read as no balance, not as a balance.
+const MISSING = new Set(['NaN', 'undefined', 'null'])
 
-/** A balance text that is not a number ("NaN", "-Infinity", "abc") shows as no balance at all. */
+/** A balance text as it came, or empty when absent or one of the missing-value words. */
 function balance(text: string | undefined): string {
-  return text !== undefined && BALANCE.test(text.trim()) ? text : ''
+  return text === undefined || MISSING.has(text.trim()) ? '' : text
 }
 
-/** The aura balance of a balance header: shortened with K, M or B. */
+/** The aura balance of a balance header: shortened with K, M or B; a text that is no number shows as it came. */
 export function auraText(user: UserModel): string {
   return DataUtils.formatEnglishNumber(balance(user.auraAccount))
 }

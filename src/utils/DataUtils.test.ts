@@ -31,6 +31,7 @@ describe('DataUtils.formatEnglishNumber', () => {
     ['1e4', '10K'],
     ['1,000', '1,000'],
     ['Infinity', 'Infinity'],
+    ['1e400', '1e400'],
     ['12abc', '12abc'],
   ])('%j gives %j', (input, expected) => {
     expect(DataUtils.formatEnglishNumber(input)).toBe(expected)

@@ -1,14 +1,37 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
 import { Config } from '@/core/config/Config'
 
-// Announcement HTML comes from the server: keep its text, pictures and links, drop everything
-// that could run code, take input, restyle the app around it or reach outside its dialog.
+// Announcement HTML comes from the server: keep its text, pictures, links and its look (colours,
+// sizes of type, alignment, spacing), drop everything that could run code, take input, restyle
+// the app around it or reach outside its dialog.
 const PURIFY = {
   FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'iframe', 'frame', 'object', 'embed', 'link', 'meta', 'base', 'dialog'],
-  // style and class could pin content over the whole app; the rest fetch or play on their own.
-  FORBID_ATTR: ['target', 'formaction', 'srcset', 'style', 'class', 'popover', 'autoplay', 'background', 'ping'],
+  // class could borrow the app's own styles (an overlay over everything); the rest fetch or play on their own.
+  FORBID_ATTR: ['target', 'formaction', 'srcset', 'class', 'popover', 'autoplay', 'background', 'ping'],
   ALLOW_DATA_ATTR: false,
 }
+
+/**
+ * The inline style an announcement keeps: how its text looks and how it is spaced. Whatever
+ * positions, sizes, layers, animates or fetches (position, width, z-index, transform, url()...)
+ * is not among them. Names are the longhands the browser expands shorthands into.
+ */
+const KEPT_STYLE = new Set([
+  'color',
+  'background-color',
+  'font-size',
+  'font-weight',
+  'font-style',
+  'text-decoration-line',
+  'text-decoration-style',
+  'text-decoration-color',
+  'text-decoration-thickness',
+  'text-align',
+  'line-height',
+  ...['top', 'right', 'bottom', 'left'].flatMap((side) => [`margin-${side}`, `padding-${side}`]),
+])
+/** The only functions a kept value may hold: colours. var(), calc(), url() and the like go. */
+const COLOUR_FUNCTION = /^(rgba?|hsla?)$/i
 
 /** Attributes that fetch something as the announcement shows. */
 const FETCHES = ['src', 'poster', 'data']
@@ -28,6 +51,28 @@ function schemeOf(address: string): string | undefined {
   }
 }
 
+let probe: CSSStyleDeclaration | undefined
+
+/** The kept part of a style attribute, as the browser's own parser reads it; "" when none is left. */
+export function keptStyle(text: string): string {
+  probe ??= document.createElement('div').style
+  probe.cssText = text
+  const kept = document.createElement('div').style
+  for (let i = 0; i < probe.length; i++) {
+    const name = probe.item(i)
+    const value = probe.getPropertyValue(name)
+    // without !important: the dialog's own rules still win where they must
+    if (KEPT_STYLE.has(name) && onlyColourFunctions(value)) kept.setProperty(name, value)
+  }
+  probe.cssText = ''
+  return kept.cssText
+}
+
+function onlyColourFunctions(value: string): boolean {
+  if (value.includes('\\')) return false
+  return [...value.matchAll(/([\w-]*)\(/g)].every(([, name]) => COLOUR_FUNCTION.test(name))
+}
+
 let purifier: Purifier | undefined
 
 function instance(): Purifier {
@@ -37,6 +82,10 @@ function instance(): Purifier {
   made.addHook('uponSanitizeAttribute', (_node, data) => {
     if (FETCHES.includes(data.attrName) && schemeOf(data.attrValue) !== 'https:') data.keepAttr = false
     if (LINKS.includes(data.attrName) && !announcementLinkAllowed(data.attrValue)) data.keepAttr = false
+    if (data.attrName === 'style') {
+      data.attrValue = keptStyle(data.attrValue)
+      if (!data.attrValue) data.keepAttr = false
+    }
   })
   purifier = made
   return made

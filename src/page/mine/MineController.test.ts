@@ -116,19 +116,16 @@ describe('player page', () => {
     expect(names()).toEqual([RouteNames.login])
   })
 
-  it.each([
-    ['the configuration is not newer', 1, '当前已是最新版本', undefined],
-    ['the configuration is newer', 99, undefined, '/UpdateDialog'],
-  ])('检测更新 when %s', async (_name, sortNum, message, dialog) => {
+  it('检测更新 only says the build is current and sends nothing, even when a newer package is configured', async () => {
     vi.spyOn(AppInfo, 'get').mockResolvedValue({ version: '1.0.0', buildNumber: '1' })
     const c = await openMine()
-    const pkg = 'https://pkg.example/pemo.apk'
-    server.answer('/theme/getConfig', ok({ result: [{}, {}, { detailDTOList: [{ sortNum, subThemeUrl: pkg, remark: '', forceFlag: '0' }] }] }))
+    server.answer('/theme/getConfig', ok({ result: [{}, {}, { detailDTOList: [{ sortNum: 99, subThemeUrl: 'https://pkg.example/pemo.apk' }] }] }))
+    const sentBefore = server.sent.length
     c.checkUpdate()
     await settle()
-    if (message) expect(toast).toHaveBeenCalledWith(message)
-    else expect(toast).not.toHaveBeenCalled()
-    expect(top().name).toBe(dialog ?? RouteNames.home)
+    expect(toast).toHaveBeenCalledWith('当前已是最新版本')
+    expect(server.sent.slice(sentBefore)).toEqual([])
+    expect(top().name).toBe(RouteNames.home)
   })
 })
 

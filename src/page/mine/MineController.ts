@@ -10,7 +10,6 @@ import { ClipboardUtil } from '@/utils/ClipboardUtil'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { MineDialogs, showWithdrawalPasswordSetting } from './MineDialogs'
 import { MinePresenter } from './MinePresenter'
-import { runUpdateCheck } from './updateRow'
 
 /** The shared sign-out: the stored login goes, and the login page replaces every route. */
 export async function signOut(): Promise<void> {
@@ -64,9 +63,10 @@ export class MineController extends BaseController {
     void MineDialogs.showEditNameDialog()
   }
 
+  /** The row only reassures: updates are offered by the home shell's check at start. */
   checkUpdate(): void {
     this.click()
-    runUpdateCheck()
+    ToastUtils.show('当前已是最新版本')
   }
 
   openAgreement(title: '用户协议' | '隐私协议'): void {
