@@ -41,20 +41,38 @@ export interface DemoControl {
 
 const MAX_RECORDED = 100
 
-// Body fields the log keeps only masked: the phone number, SMS codes and passwords.
-const SECRET_FIELDS = /"(phone|smsCode|pwd|password|payPwd|oldPwd|newPwd)"(\s*:\s*)"((?:[^"\\]|\\.)*)"/g
+// Body fields the log keeps only masked: the phone number, SMS codes, passwords, and the real
+// name and ID-card number of the real-name check.
+const SECRET_FIELDS = /"(phone|smsCode|pwd|password|payPwd|oldPwd|newPwd|cardNo|userName)"(\s*:\s*)"((?:[^"\\]|\\.)*)"/g
+
+/** The first 3 and last 4 characters, as phone numbers are shown. */
+const ends = (chars: string[]): string => (chars.length > 7 ? `${chars.slice(0, 3).join('')}****${chars.slice(-4).join('')}` : '****')
 
 function maskValue(field: string, value: string): string {
-  if (field === 'phone') return value.length > 7 ? `${value.slice(0, 3)}****${value.slice(-4)}` : '****'
+  const chars = [...value]
+  if (field === 'phone' || field === 'cardNo') return ends(chars)
+  // a name keeps its first character (the family name)
+  if (field === 'userName') return chars.length ? chars[0] + '*'.repeat(Math.max(1, chars.length - 1)) : ''
   return value ? '******' : ''
 }
 
-/** A request as the log keeps it: the X-Token, phones, SMS codes and passwords never in full. */
+/** A JSON string's text as written in the body, masked; escapes are read first so none is cut in half. */
+function maskWritten(field: string, written: string): string {
+  let value: string
+  try {
+    value = JSON.parse(`"${written}"`) as string
+  } catch {
+    value = written
+  }
+  return JSON.stringify(maskValue(field, value)).slice(1, -1)
+}
+
+/** A request as the log keeps it: the X-Token, phones, SMS codes, passwords, names and ID cards never in full. */
 export function maskRecorded(request: RecordedRequest): RecordedRequest {
   const headers = { ...request.headers }
   const token = headers['x-token']
   if (token) headers['x-token'] = `${token.slice(0, 4)}****`
-  const body = request.body.replace(SECRET_FIELDS, (_, field: string, colon: string, value: string) => `"${field}"${colon}"${maskValue(field, value)}"`)
+  const body = request.body.replace(SECRET_FIELDS, (_, field: string, colon: string, value: string) => `"${field}"${colon}"${maskWritten(field, value)}"`)
   return { ...request, headers, body }
 }
 

@@ -87,6 +87,28 @@ function allowCrossOrigin(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Vary', 'Origin')
 }
 
+/**
+ * A browser call from a page that is not the server's own: another site, another port of this
+ * host (same-site), or another origin. Callers outside a browser (the tests) send neither header.
+ */
+function foreignCaller(req: IncomingMessage): boolean {
+  const site = header(req.headers, 'sec-fetch-site')
+  if (site === 'cross-site' || site === 'same-site') return true
+  const origin = header(req.headers, 'origin')
+  if (origin === undefined) return false
+  try {
+    return new URL(origin).host !== header(req.headers, 'host')
+  } catch {
+    // "null": a sandboxed frame or a file
+    return true
+  }
+}
+
+/** Drops CORS headers that a layer before this one (the dev server's) may have set. */
+function withoutCors(res: ServerResponse): void {
+  for (const name of res.getHeaderNames()) if (name.startsWith('access-control-')) res.removeHeader(name)
+}
+
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
   if (res.destroyed) return
   const text = JSON.stringify(value)
@@ -254,6 +276,8 @@ export function createDemoServer(opts: DemoServerOptions = {}): DemoServer {
       return void res.end()
     }
 
+    // No other origin may read a control reply; the game's files are loaded by its own origin.
+    if (isControl) withoutCors(res)
     if (isControl && path.startsWith(GAME_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = gameFile(path.slice(GAME_PREFIX.length))
       if (!file) return sendJson(res, 404, { error: 'not found' })
@@ -265,6 +289,7 @@ export function createDemoServer(opts: DemoServerOptions = {}): DemoServer {
     const state = stateFor(req)
     if (isControl && path === PACKAGE_PATH && (req.method === 'GET' || req.method === 'HEAD')) work = servePackage(req, res, state)
     else if (req.method !== 'POST') return pass()
+    else if (isControl && foreignCaller(req)) return sendJson(res, 403, { error: 'control routes answer only the app itself' })
     else if (isControl) work = answerControl(req, res, path.slice(CONTROL_PREFIX.length), state)
     else work = answerApi(req, res, path, path.slice(base!.length), state)
 

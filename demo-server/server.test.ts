@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createCipheriv, createHash, randomUUID } from 'node:crypto'
-import type { IncomingMessage, ServerResponse } from 'node:http'
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import { expectedSign } from './checker.ts'
 import { createDemoServer, startDemoServer, type StartedDemoServer } from './index.ts'
 import { BASE_PATHS, DEMO_SMS_CODE, DEMO_TOKEN, resolveKeys } from './settings.ts'
@@ -278,24 +279,60 @@ describe('middleware', () => {
 })
 
 describe('control routes and the request log', () => {
-  it('answer a cross-origin caller with no CORS headers, while the API keeps them', async () => {
-    const origin = { Origin: 'https://elsewhere.example' }
-    const preflight = await fetch(`${demo.url}/__demo/reset`, { method: 'OPTIONS', headers: { ...origin, 'Access-Control-Request-Method': 'POST' } })
-    const control = await fetch(`${demo.url}/__demo/lastRequests`, { method: 'POST', headers: origin, body: '{}' })
-    const pkg = await fetch(`${demo.url}/__demo/files/pemo.apk`, { method: 'HEAD', headers: origin })
-    for (const res of [preflight, control, pkg]) {
-      expect([...res.headers.keys()].filter((h) => h.startsWith('access-control-'))).toEqual([])
-    }
-    const api = await fetch(`${demo.url}${BASE_PATHS[0]}/baseConfig/getConfigKey`, { method: 'OPTIONS', headers: origin })
+  // In front of the demo, as the dev server's own CORS layer is: it lets any loopback page read a reply.
+  let dev: { url: string; demo: ReturnType<typeof createDemoServer>; close(): Promise<void> }
+  beforeAll(async () => {
+    const d = createDemoServer({ log: () => {} })
+    const server = createServer((req, res) => {
+      res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*')
+      d.handle(req, res)
+    })
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done))
+    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+    dev = { url, demo: d, close: () => new Promise((done) => server.close(() => done())) }
+  })
+  afterAll(() => dev.close())
+
+  it.each([
+    ['another site', { Origin: 'https://elsewhere.example' }, false],
+    ['a page on another local port', { Origin: 'http://127.0.0.1:1' }, false],
+    ['a sandboxed frame', { Origin: 'null' }, false],
+    ['a same-site fetch', { 'Sec-Fetch-Site': 'same-site' }, false],
+    ['a cross-site fetch', { 'Sec-Fetch-Site': 'cross-site' }, false],
+    ['the app itself', { Origin: 'own', 'Sec-Fetch-Site': 'same-origin' }, true],
+    ['a test, with neither header', {}, true],
+  ])('from %s %j: obeyed %s, no reply readable by another origin', async (_name, given, obeyed) => {
+    const headers: Record<string, string> = { 'Content-Type': 'text/plain', ...given }
+    if (headers.Origin === 'own') headers.Origin = dev.url
+    const planted = await fetch(`${dev.url}/__demo/seedLogin`, { method: 'POST', headers, body: '{"token":"planted"}' })
+    const read = await fetch(`${dev.url}/__demo/smsCode`, { method: 'POST', headers, body: '{}' })
+    expect([planted.status, read.status]).toEqual(obeyed ? [200, 200] : [403, 403])
+    expect(dev.demo.control.world.tokens.has('planted')).toBe(obeyed)
+    expect((await read.text()).includes(DEMO_SMS_CODE)).toBe(obeyed)
+    for (const res of [planted, read]) expect([...res.headers.keys()].filter((h) => h.startsWith('access-control-'))).toEqual([])
+    dev.demo.control.reset()
+  })
+
+  it('serve the game and the package to any page, with no CORS headers, while the API keeps them', async () => {
+    const origin = { Origin: 'https://elsewhere.example', 'Sec-Fetch-Site': 'cross-site' }
+    const game = await fetch(`${dev.url}/__demo/game/index.html`, { headers: origin })
+    const pkg = await fetch(`${dev.url}/__demo/files/pemo.apk`, { method: 'HEAD', headers: origin })
+    expect([game.status, pkg.status]).toEqual([200, 200])
+    for (const res of [game, pkg]) expect([...res.headers.keys()].filter((h) => h.startsWith('access-control-'))).toEqual([])
+    const api = await fetch(`${demo.url}${BASE_PATHS[0]}/baseConfig/getConfigKey`, { method: 'OPTIONS', headers: { Origin: origin.Origin } })
     expect(api.headers.get('access-control-allow-origin')).toBe(origin.Origin)
   })
 
-  it('keeps the X-Token, phone numbers, SMS codes and passwords only masked', async () => {
+  it('keeps the X-Token, phone numbers, SMS codes, passwords, names and ID cards only masked', async () => {
     await post('/member/loginByPhone', { phone: '13912345678', smsCode: DEMO_SMS_CODE, okXieyi: '1' }, { token: 'secret-token-1' })
     await post('/member/del', { pwd: '654321' }, { token: 'secret-token-1' })
+    await post('/apiAli/check', { userName: '欧阳明月', cardNo: '11010519491231002X' }, { token: 'secret-token-1' })
+    await post('/apiAli/check', { userName: '李', cardNo: '1234' }, { token: 'secret-token-1' })
     const recorded = demo.control.lastRequests()
     const text = JSON.stringify(recorded)
-    for (const secret of ['secret-token-1', '13912345678', DEMO_SMS_CODE, '654321']) expect(text).not.toContain(secret)
+    for (const secret of ['secret-token-1', '13912345678', DEMO_SMS_CODE, '654321', '明月', '19491231']) expect(text).not.toContain(secret)
+    expect(JSON.parse(recorded[2].body)).toMatchObject({ userName: '欧***', cardNo: '110****002X' })
+    expect(JSON.parse(recorded[3].body)).toMatchObject({ userName: '李*', cardNo: '****' })
     expect(recorded[0].headers['x-token']).toBe('secr****')
     expect(JSON.parse(recorded[0].body)).toMatchObject({ phone: '139****5678', smsCode: '******', okXieyi: '1' })
     expect(JSON.parse(recorded[1].body).pwd).toBe('******')

@@ -1,24 +1,16 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Frame, Page } from 'playwright-core'
-import { appUrl, closeBrowser, demo, phone, shot, topRoute } from './harness'
+import { createServer } from 'node:net'
+import { appUrl, closeBrowser, demo, phone, seedStoredLogin, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
 })
 afterAll(closeBrowser)
 
-/** A stored login against the test server, where game pages may be plain http. */
+/** A stored login in the default (production) environment: under the dev server the demo game's loopback http still loads. */
 async function openHome(page: Page): Promise<string> {
-  const { token } = (await demo('seedLogin')) as { token: string }
-  await page.goto(appUrl())
-  await page.evaluate(`(async () => {
-    const { SpUtil, SpKeys } = await import('/src/shared/SpUtil.ts')
-    await SpUtil.getInstance()
-    await SpUtil.putString(SpKeys.token, ${JSON.stringify(token)})
-    await SpUtil.putString(SpKeys.environmentVariables, '0')
-    await SpUtil.putBool(SpKeys.isLogin)
-  })()`)
-  await page.reload()
+  const token = await seedStoredLogin(page)
   await page.waitForSelector('[data-test=notification-close]', { timeout: 20_000 })
   await page.click('[data-test=notification-close]')
   await expect.poll(() => topRoute(page)).toBe('/PageHome')
@@ -57,9 +49,9 @@ describe('experience tab', () => {
     await expect.poll(() => page.isVisible('[data-test=web-view-frame]')).toBe(true)
     await shot(page, 'experience-game')
 
-    // full screen, loaded: the system back stays in the game
+    // full screen, loaded: the first system back stays in the game
     await page.goBack()
-    await expect.poll(() => page.evaluate(() => history.state?.qhGuard === true)).toBe(true)
+    await expect.poll(() => page.textContent('.app-toast')).toBe('再按一次退出')
     expect(await topRoute(page)).toBe('/PageWebView')
 
     await demo('script', {
@@ -86,8 +78,90 @@ describe('experience tab', () => {
     await frame.evaluate(() => window.parent.postMessage('不是JSON', '*'))
     await frame.waitForSelector('#close')
     expect(await topRoute(page)).toBe('/PageWebView')
+
+    // where a shell gives the game its channel, the game posts there and not to the frame's parent
+    await frame.evaluate(() => {
+      const w = window as unknown as { playGameChannel: unknown; posted: string[] }
+      w.posted = []
+      w.playGameChannel = { postMessage: (text: string) => w.posted.push(text) }
+    })
+    await frame.click('#close')
+    expect(await frame.evaluate(() => (window as unknown as { posted: string[] }).posted)).toEqual(['{"type":"back"}'])
+    expect(await topRoute(page)).toBe('/PageWebView')
+    await frame.evaluate(() => delete (window as unknown as { playGameChannel?: unknown }).playGameChannel)
     await frame.click('#close')
     await expect.poll(() => topRoute(page)).toBe('/PageHome')
+    await context.close()
+  })
+})
+
+/** A loopback port that nothing listens on. */
+async function closedPort(): Promise<number> {
+  const server = createServer()
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done))
+  const { port } = server.address() as { port: number }
+  await new Promise((done) => server.close(done))
+  return port
+}
+
+/** The game list holds one open game at the given address. */
+async function listOneGame(gameUrl: string): Promise<void> {
+  const tile = `${appUrl().replace('127.0.0.1', 'localhost')}/__demo/game/tile-1.svg`
+  await demo('script', {
+    endpoint: '/baseConfig/getByConfigKey',
+    reply: { envelope: { respCode: '0', respMsg: '成功', data: { configValue: JSON.stringify({ game: [{ backImage: tile, gameState: '1', gameUrl }] }) } }, sticky: true },
+  })
+}
+
+/** Opens the one listed game, noting whether the loading animation ever showed. */
+async function openListedGame(page: Page): Promise<void> {
+  await openHome(page)
+  await page.click('[data-test=tab-3]')
+  await page.waitForSelector('[data-test=experience-tile-0] img')
+  await page.evaluate(() => {
+    const w = window as unknown as { loaderSeen: boolean }
+    w.loaderSeen = false
+    new MutationObserver(() => {
+      if (document.querySelector('[data-test=web-view-loading]')) w.loaderSeen = true
+    }).observe(document.body, { childList: true, subtree: true })
+  })
+  await page.click('[data-test=experience-tile-0]')
+  await expect.poll(() => topRoute(page)).toBe('/PageWebView')
+}
+
+const loaderSeen = (page: Page) => page.evaluate(() => (window as unknown as { loaderSeen: boolean }).loaderSeen)
+
+describe('a game address that shows no game', () => {
+  it.each([
+    ['refused by the app (plain http to a public host, production)', async () => 'http://game.example/play', true],
+    ['a closed port', async () => `http://127.0.0.1:${await closedPort()}/play`, false],
+    ['a name that does not resolve', async () => 'https://game.invalid/play', false],
+  ])('%s: the empty page, never an endless loader, and one back leaves', async (_name, address, atOnce) => {
+    await listOneGame(await address())
+    const { page, errors, context } = await phone()
+    await openListedGame(page)
+    await page.waitForSelector('[data-test=web-view-empty]')
+    expect(await page.textContent('[data-test=web-view-empty]')).toContain('页面无法打开')
+    expect(await page.isVisible('[data-test=web-view-loading]')).toBe(false)
+    if (atOnce) expect(await loaderSeen(page)).toBe(false)
+    if (atOnce) await shot(page, 'web-view-empty')
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe('/PageHome')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('an HTTP error page of another origin shows, and a second back leaves it', async () => {
+    await listOneGame(`${appUrl().replace('127.0.0.1', 'localhost')}/__demo/game/missing.html`)
+    const { page, errors, context } = await phone()
+    await openListedGame(page)
+    await expect.poll(() => page.isVisible('[data-test=web-view-frame]')).toBe(true)
+    await page.goBack()
+    await expect.poll(() => page.textContent('.app-toast')).toBe('再按一次退出')
+    expect(await topRoute(page)).toBe('/PageWebView')
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe('/PageHome')
+    expect(errors).toEqual([])
     await context.close()
   })
 })

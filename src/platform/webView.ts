@@ -1,3 +1,5 @@
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core'
+
 /** One embedded web page: what the page gives it, and what it reports back. */
 export interface WebViewOptions {
   /** the element the web page fills */
@@ -9,6 +11,11 @@ export interface WebViewOptions {
   onProgress(progress: number): void
   /** a text posted on one of the channels */
   onMessage(channel: string, message: string): void
+  /**
+   * The address shows nothing: no connection, a name that does not resolve, or an HTTP error
+   * where the platform can see one.
+   */
+  onFailed(): void
 }
 
 export interface WebViewHandle {
@@ -23,16 +30,43 @@ export interface WebViewImplementation {
   open(options: WebViewOptions): WebViewHandle
 }
 
-// The Android shell registers its native web view here; the browser's frame loads on first use.
-let implementation: Promise<WebViewImplementation> | undefined
+/** The area of the app the native web view covers, in CSS pixels from the app's top left. */
+export interface WebViewFrame {
+  x: number
+  y: number
+  width: number
+  height: number
+}
 
-export function registerWebView(loader: () => Promise<WebViewImplementation>): void {
-  implementation = loader()
+/**
+ * The shell's web view module. It lays a web view over `frame`, hidden until `setVisible`, and
+ * gives the page each named channel as a JavaScript object with `postMessage(text)`. The system
+ * back key stays with the app.
+ */
+export interface GameWebViewPlugin {
+  open(options: { url: string; channels: string[]; frame: WebViewFrame }): Promise<void>
+  setVisible(options: { visible: boolean }): Promise<void>
+  restoreSystemUi(): Promise<void>
+  close(): Promise<void>
+  addListener(eventName: 'progress', listener: (event: { progress: number }) => void): Promise<PluginListenerHandle>
+  addListener(eventName: 'message', listener: (event: { channel: string; message: string }) => void): Promise<PluginListenerHandle>
+  /** the main document failed to load: a network error or an HTTP error status */
+  addListener(eventName: 'loadError', listener: () => void): Promise<PluginListenerHandle>
+}
+
+/** The name the shell registers its web view module under. */
+export const GAME_WEB_VIEW = 'GameWebView'
+
+/** The shell's web view when it has one; otherwise (a browser, or a shell without it) a frame. */
+export function usesNativeWebView(): boolean {
+  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(GAME_WEB_VIEW)
 }
 
 export const WebView = {
   async open(options: WebViewOptions): Promise<WebViewHandle> {
-    implementation ??= import('./webViewWeb').then((m) => m.webViewWeb)
-    return (await implementation).open(options)
+    const implementation = usesNativeWebView()
+      ? (await import('./webViewNative')).webViewNative
+      : (await import('./webViewWeb')).webViewWeb
+    return implementation.open(options)
   },
 }

@@ -10,10 +10,11 @@ import { WakeLock } from '@/platform/wakeLock'
 import { WebView, type WebViewOptions } from '@/platform/webView'
 import { RouteNames } from '@/routes/Routes'
 import { RouteUtils } from '@/routes/RouteUtils'
+import { ToastUtils } from '@/utils/ToastUtils'
 import { messageType } from './JSManager'
 import PageWebView from './PageWebView.vue'
 import { PageWebViewBinding } from './PageWebViewBinding'
-import { PageWebViewController } from './PageWebViewController'
+import { BACK_AGAIN_MS, PageWebViewController } from './PageWebViewController'
 import type { WebViewArguments } from './webViewArguments'
 
 const Home = defineComponent({ render: () => null })
@@ -73,8 +74,8 @@ describe('in-app web page', () => {
     wrapper.unmount()
   })
 
-  it('full screen: back leaves while loading, is held once loaded; "back" closes it and reloads the user', async () => {
-    const { wrapper, controller, done } = await openPage({ url: GAME, title: '', isFullScreen: true })
+  it('full screen: "back" on the channel closes it and reloads the user; other messages change nothing', async () => {
+    const { wrapper, done } = await openPage({ url: GAME, title: '', isFullScreen: true })
     expect(opened.map((o) => [o.url, o.channels])).toEqual([[GAME, ['playGameChannel']]])
     expect(wake).toEqual(['on'])
     expect(wrapper.find('[data-test=web-view-loading]').exists()).toBe(true)
@@ -82,12 +83,6 @@ describe('in-app web page', () => {
     opened[0].onProgress(100)
     await flushPromises()
     expect(wrapper.find('[data-test=web-view-loading]').exists()).toBe(false)
-    expect(Navigator.systemBack()).toBe(true)
-    expect(top()).toBe(RouteNames.webView)
-
-    // later navigations inside hide it again, but the back key stays held
-    opened[0].onProgress(30)
-    expect(controller.blocksBack()).toBe(true)
 
     for (const message of ['{"type":"close"}', 'not json', '"back"', '{"type":["back"]}']) opened[0].onMessage('playGameChannel', message)
     expect(top()).toBe(RouteNames.webView)
@@ -104,6 +99,30 @@ describe('in-app web page', () => {
     wrapper.unmount()
   })
 
+  describe('the back key once a full-screen page has loaded', () => {
+    beforeEach(() => vi.useFakeTimers())
+    afterEach(() => vi.useRealTimers())
+
+    it.each([
+      ['a second press within 2 s leaves', BACK_AGAIN_MS - 1, RouteNames.home],
+      ['a press after 2 s is held again', BACK_AGAIN_MS, RouteNames.webView],
+    ])('%s', async (_name, gap, after) => {
+      const toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {})
+      const { wrapper } = await openPage({ url: GAME, isFullScreen: true })
+      opened[0].onProgress(100)
+      // a later navigation inside hides the page again, but the key is still held
+      opened[0].onProgress(30)
+      expect(Navigator.systemBack()).toBe(true)
+      expect(top()).toBe(RouteNames.webView)
+      expect(toast).toHaveBeenLastCalledWith('再按一次退出')
+      vi.advanceTimersByTime(gap)
+      expect(Navigator.systemBack()).toBe(true)
+      expect(top()).toBe(after)
+      expect(wake.at(-1)).toBe(after === RouteNames.home ? 'off' : 'on')
+      wrapper.unmount()
+    })
+  })
+
   it('a game that never loads can be left with the back key, which ends the wake lock', async () => {
     const { wrapper } = await openPage({ url: GAME, isFullScreen: true })
     expect(Navigator.systemBack()).toBe(true)
@@ -114,6 +133,7 @@ describe('in-app web page', () => {
 
   it.each([
     ['http against production', 'http://game.example/p', '1', false],
+    ['http on loopback against production, while developing', 'http://localhost:5173/__demo/game/index.html', '1', true],
     ['http against the test server', 'http://game.example/p', '0', true],
     ['a script address', 'javascript:alert(1)', '0', false],
     ['no scheme', 'game.example/p', '0', false],
@@ -121,6 +141,32 @@ describe('in-app web page', () => {
     Config.environment = env
     const { wrapper } = await openPage({ url, isFullScreen: true })
     expect(opened).toHaveLength(loads ? 1 : 0)
+    // an address that may not load shows the empty page at once, never the loader
+    expect(wrapper.find('[data-test=web-view-empty]').exists()).toBe(!loads)
+    expect(wrapper.find('[data-test=web-view-loading]').exists()).toBe(loads)
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['before it loaded', false],
+    ['after it loaded (an error the platform reports late)', true],
+  ])('an address that could not be reached %s: the empty page, the web view hidden, one back leaves', async (_name, loadedFirst) => {
+    const visible: boolean[] = []
+    vi.mocked(WebView.open).mockImplementation((options) => {
+      opened.push(options)
+      return Promise.resolve({ setVisible: (v: boolean) => void visible.push(v), restoreSystemUi: () => {}, dispose: () => {} })
+    })
+    const { wrapper } = await openPage({ url: GAME, isFullScreen: true })
+    if (loadedFirst) opened[0].onProgress(100)
+    opened[0].onFailed()
+    // the platform may still report its error page as loaded
+    opened[0].onProgress(100)
+    await flushPromises()
+    expect(wrapper.find('[data-test=web-view-empty]').text()).toContain('页面无法打开')
+    expect(wrapper.find('[data-test=web-view-loading]').exists()).toBe(false)
+    expect(visible.at(-1)).toBe(false)
+    expect(Navigator.systemBack()).toBe(true)
+    expect(top()).toBe(RouteNames.home)
     wrapper.unmount()
   })
 })
