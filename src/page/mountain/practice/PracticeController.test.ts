@@ -80,19 +80,24 @@ describe('practice page', () => {
     expect(minus[0].params).toEqual({ mythicalBeastId: '10001', num: 3 })
   })
 
-  it('a switch to an empty tab leaves nothing of the old list to select or place', () => {
+  it('a switch to an empty tab keeps the old list on show, unmarked, until the new one comes; a tap places what is shown', () => {
     const add = catchCalls(MountainPresenter, 'addPracticeData')
     answer(0, { mythicalBeastListDTOS: beasts(30001, 30002), mythicalBeastAddListDTOS: [] })
     c.itemSelect(1)
     c.changeStrangeBeastIndex(2)
-    expect(c.shownList.value).toEqual([])
-    c.itemSelect(1)
+    expect(c.shownList.value.map((b) => [b.mythicalBeastId, b.isSelect])).toEqual([[30001, false], [30002, false]])
     c.addPractice()
     expect(toast).toHaveBeenLastCalledWith('请先选中对应的异兽')
+    c.itemSelect(1)
+    c.addPractice()
+    expect(add[0].params).toEqual({ mythicalBeastId: '30002', num: '1' })
     answer(1, { mythicalBeastListDTOS: beasts(10001), mythicalBeastAddListDTOS: [] })
+    expect(c.shownList.value.map((b) => b.mythicalBeastId)).toEqual([10001])
+    c.addPractice()
+    expect(toast).toHaveBeenLastCalledWith('请先选中对应的异兽')
     c.itemSelect(0)
     c.addPractice()
-    expect(add[0].params).toEqual({ mythicalBeastId: '10001', num: '1' })
+    expect(add[1].params).toEqual({ mythicalBeastId: '10001', num: '1' })
     // back to a filled tab: no marks, no request
     c.changeStrangeBeastIndex(0)
     expect(c.shownList.value.map((b) => b.isSelect)).toEqual([false, false])
