@@ -155,6 +155,37 @@ describe('beasts and progression', () => {
     await context.close()
   })
 
+  it('a draw whose answer lands after the player has left the realm still shows its prizes', async () => {
+    const { page, errors, context } = await phone()
+    await openHome(page)
+    await open(page, '/PageSecretRealm')
+    await expect.poll(() => page.textContent('[data-test=page-secret-realm] [data-test=balance-voucher]')).toBe('1288.50')
+    // the draw's answer is held back until the page has closed
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    let reached!: () => void
+    const sentDraw = new Promise<void>((resolve) => (reached = resolve))
+    await page.route('**/comprehensive/mythicalBeastPrize', async (route) => {
+      reached()
+      await held
+      await route.continue()
+    })
+    await page.click('[data-test=draw-ten]')
+    await sentDraw
+    await page.click('[data-test=realm-back]')
+    await expect.poll(() => topRoute(page)).toBe('/PageHome')
+    release()
+    await page.waitForSelector('[data-test=prize-dialog][data-kind="2"][data-count="10"]')
+    expect(await topRoute(page)).toBe('/showPrizeRewardDialog')
+    // the balances were reloaded: the mountain's voucher plate shows the price taken
+    await expect.poll(() => page.textContent('[data-test=voucher-text]')).toBe('1188.50')
+    await shot(page, 'realm-prize-after-leaving')
+    await page.mouse.click(20, 20)
+    await expect.poll(() => topRoute(page)).toBe('/PageHome')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
   it('a draw answer without prizes still opens an empty prize panel that a tap closes', async () => {
     await demo('script', { endpoint: '/comprehensive/mythicalBeastPrize', reply: { envelope: { respCode: '0', respMsg: '', data: {} } } })
     const { page, context } = await phone()

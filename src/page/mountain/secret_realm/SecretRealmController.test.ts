@@ -61,6 +61,23 @@ describe('draws', () => {
     expect(show).toHaveBeenCalledWith([expect.objectContaining({ key: '30001', value: '1' })], '2')
     expect(queryInfo).toHaveBeenCalledTimes(1)
   })
+
+  it('every answer opens its own dialog, also the ones that land after the page has closed', () => {
+    const calls = catchCalls(MountainPresenter, 'godsPrize')
+    const c = Get.put(new SecretRealmController())
+    c.changeIndex(2)
+    c.consumptionOne()
+    c.consumptionTen()
+    Get.delete(SecretRealmController)
+    expect(c.isClosed).toBe(true)
+    ;(calls[1].success as (m: PrizeModel) => void)(prize({ types: [1, 2] }))
+    ;(calls[0].success as (m: PrizeModel) => void)(prize({ types: [5] }))
+    expect(show.mock.calls.map(([items, kind]) => [pairs(items as BaseModel[]), kind])).toEqual([
+      [[['1', '1'], ['2', '1']], '3'],
+      [[['5', '1']], '3'],
+    ])
+    expect(queryInfo).toHaveBeenCalledTimes(2)
+  })
 })
 
 describe('prize dialog', () => {
