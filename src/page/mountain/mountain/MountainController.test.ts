@@ -180,9 +180,9 @@ describe('building upgrade', () => {
 })
 
 describe('gods', () => {
-  it('opens after the list arrives; an exchange without data reloads gods, user and rate, then toasts', async () => {
+  it('opens after the list arrives; an exchange reloads gods, user and rate, then toasts', async () => {
     server.answer('/gods/query', ok({ memberGodsDTOList: [{ type: 1 }, { type: 2 }] }))
-    server.answer('/gods/synthesis', ok())
+    server.answer('/gods/synthesis', ok({ memberGodsDTOList: [] }))
     server.answer('/miningMachine/query', ok({ status: '1' }))
     const c = await start()
     c.showShenMingDialog()

@@ -117,14 +117,18 @@ describe('practice page', () => {
 })
 
 describe('after a placement or removal', () => {
+  const add = (c: PracticeController) => c.addPracticeData('30001', '1')
+  const minus = (c: PracticeController) => c.subtractionPractice(30001, 1)
   it.each([
-    ['/mythicalBeast/add', (c: PracticeController) => c.addPracticeData('30001', '1')],
-    ['/mythicalBeast/minus', (c: PracticeController) => c.subtractionPractice(30001, 1)],
-  ])('%s answered without data still reloads the generation and the mining rate', async (endpoint, act) => {
+    ['a placement with its statistics object reloads', '/mythicalBeast/add', add, { teamNum: 3 }, true],
+    ['a removal with an empty object reloads', '/mythicalBeast/minus', minus, {}, true],
+    ['a placement without data reloads nothing', '/mythicalBeast/add', add, undefined, false],
+    ['a removal with a text for data reloads nothing', '/mythicalBeast/minus', minus, 'ok', false],
+  ])('%s (generation and mining rate)', async (_case, endpoint, act, data, reloads) => {
     registerShell()
     const server = await installFakeServer()
     server.answer('/mythicalBeast/queryAdd', ok({ mythicalBeastListDTOS: [], mythicalBeastAddListDTOS: [] }))
-    server.answer(endpoint, ok())
+    server.answer(endpoint, ok(data))
     const rate = vi.fn()
     const mountain = Object.create(MountainController.prototype) as MountainController
     Object.assign(mountain, { getMiningMachineRate: rate, _dispose: () => {} })
@@ -133,8 +137,8 @@ describe('after a placement or removal', () => {
     await settle()
     act(c)
     await settle()
-    expect(server.sent).toEqual(['/mythicalBeast/queryAdd', endpoint, '/mythicalBeast/queryAdd'])
-    expect(rate).toHaveBeenCalledTimes(1)
+    expect(server.sent).toEqual(['/mythicalBeast/queryAdd', endpoint, ...(reloads ? ['/mythicalBeast/queryAdd'] : [])])
+    expect(rate).toHaveBeenCalledTimes(reloads ? 1 : 0)
   })
 })
 
