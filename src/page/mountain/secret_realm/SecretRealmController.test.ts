@@ -87,6 +87,8 @@ describe('prize dialog', () => {
     ['2', '30014', 'assets/ys/ic_package_item_bg_2.png', 'assets/ys/ic_ys_fragment_30014.png'],
     ['2', undefined, 'assets/ys/ic_package_item_bg_2.png', 'assets/ys/ic_ys_fragment_10001.png'],
     ['1', '3', 'assets/ys/ic_material_3.png', 'assets/ys/ic_material_3.png'],
+    ['1', undefined, '', ''],
+    ['1', '9', 'assets/ys/ic_material_6.png', 'assets/ys/ic_material_6.png'],
     ['3', '5', 'assets/ys/ic_package_item_bg_1.png', 'assets/ys/ic_gods_fragment_5.png'],
   ])('kind %s key %s: frame %s, picture %s', (kind, key, frame, picture) => {
     expect(prizeFrame(kind, key)).toBe(frame)
