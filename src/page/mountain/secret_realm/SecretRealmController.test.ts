@@ -72,7 +72,7 @@ describe('draws', () => {
     expect(c.isClosed).toBe(true)
     ;(calls[1].success as (m: PrizeModel) => void)(prize({ types: [1, 2] }))
     ;(calls[0].success as (m: PrizeModel) => void)(prize({ types: [5] }))
-    expect(show.mock.calls.map(([items, kind]) => [pairs(items as BaseModel[]), kind])).toEqual([
+    expect(show.mock.calls.map((call: unknown[]) => [pairs(call[0] as BaseModel[]), call[1]])).toEqual([
       [[['1', '1'], ['2', '1']], '3'],
       [[['5', '1']], '3'],
     ])
