@@ -89,6 +89,28 @@ describe('beasts and progression', () => {
     await context.close()
   })
 
+  it.each([
+    [360, 640],
+    [430, 932],
+  ])('keeps the practice panel 630 high at %dx%d, and its last beasts reach above the bottom bar', async (width, height) => {
+    const { page, errors, context } = await phone()
+    await page.setViewportSize({ width, height })
+    await openHome(page)
+    await open(page, '/PagePractice')
+    await expect.poll(() => count(page, '[data-test=practice-beast]')).toBe(5)
+    const unit = width / 750
+    const panel = await page.locator('[data-test=practice-panel]').boundingBox()
+    expect(Math.round(panel!.height / unit)).toBe(630)
+    await page.$eval('[data-test=practice-column]', (e) => (e.scrollTop = e.scrollHeight))
+    await page.$eval('[data-test=practice-grid]', (e) => (e.scrollTop = e.scrollHeight))
+    const last = await page.locator('[data-test=practice-beast]').last().boundingBox()
+    const bar = await page.locator('[data-test=practice-bar]').boundingBox()
+    expect(last!.y + last!.height).toBeLessThanOrEqual(bar!.y)
+    await shot(page, `practice-${width}x${height}-end`)
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
   it('composes a beast from its fragments in the backpack; the collection shows it owned', async () => {
     const { page, errors, context } = await phone()
     await openHome(page)
@@ -155,6 +177,37 @@ describe('beasts and progression', () => {
     await context.close()
   })
 
+  it('a draw whose answer lands after the player has left the realm still shows its prizes', async () => {
+    const { page, errors, context } = await phone()
+    await openHome(page)
+    await open(page, '/PageSecretRealm')
+    await expect.poll(() => page.textContent('[data-test=page-secret-realm] [data-test=balance-voucher]')).toBe('1288.50')
+    // the draw's answer is held back until the page has closed
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    let reached!: () => void
+    const sentDraw = new Promise<void>((resolve) => (reached = resolve))
+    await page.route('**/comprehensive/mythicalBeastPrize', async (route) => {
+      reached()
+      await held
+      await route.continue()
+    })
+    await page.click('[data-test=draw-ten]')
+    await sentDraw
+    await page.click('[data-test=realm-back]')
+    await expect.poll(() => topRoute(page)).toBe('/PageHome')
+    release()
+    await page.waitForSelector('[data-test=prize-dialog][data-kind="2"][data-count="10"]')
+    expect(await topRoute(page)).toBe('/showPrizeRewardDialog')
+    // the balances were reloaded: the mountain's voucher plate shows the price taken
+    await expect.poll(() => page.textContent('[data-test=voucher-text]')).toBe('1188.50')
+    await shot(page, 'realm-prize-after-leaving')
+    await page.mouse.click(20, 20)
+    await expect.poll(() => topRoute(page)).toBe('/PageHome')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
   it('a draw answer without prizes still opens an empty prize panel that a tap closes', async () => {
     await demo('script', { endpoint: '/comprehensive/mythicalBeastPrize', reply: { envelope: { respCode: '0', respMsg: '', data: {} } } })
     const { page, context } = await phone()
@@ -174,6 +227,12 @@ describe('beasts and progression', () => {
     await expect.poll(() => count(page, '[data-test=ranking-row]')).toBe(12)
     expect(await page.textContent('[data-test=podium-1]')).toBe('昆仑逐月')
     expect(await page.textContent('[data-test=podium-3]')).toBe('瀛洲采药人')
+    // the three name plates are 266 x 61; the second and third stand 36 in from their sides
+    const unit = 390 / 750
+    const plates = await page.$$eval('[data-test^=podium-]', (names) => names.map((n) => n.parentElement!.getBoundingClientRect().toJSON() as DOMRect))
+    for (const p of plates) expect([p.width / unit, p.height / unit].map(Math.round)).toEqual([266, 61])
+    expect(Math.round(plates[1].x / unit)).toBe(36)
+    expect(Math.round((390 - plates[2].x - plates[2].width) / unit)).toBe(36)
     expect(await page.textContent('[data-test=my-ranking]')).toBe('未上榜')
     expect(await page.textContent('[data-test=my-total]')).toBe('1280')
     await shot(page, 'rankings')

@@ -150,6 +150,16 @@ describe('the mountain', () => {
     expect(scene!.height).toBeLessThanOrEqual(height + 0.5)
     const kunLun = await box('building-0')
     expect(kunLun!.y + kunLun!.height).toBeLessThanOrEqual(height + 1)
+    // each beast's box is centred on its platform
+    const centres = await page.$$eval('[data-test=ys-tai]', (tais) =>
+      tais.map((t) => {
+        const a = t.getBoundingClientRect()
+        const b = t.querySelector('[data-test=ys-tai-beast]')!.getBoundingClientRect()
+        return [Math.abs(a.x + a.width / 2 - (b.x + b.width / 2)), Math.abs(a.y + a.height / 2 - (b.y + b.height / 2))]
+      }),
+    )
+    expect(centres).toHaveLength(7)
+    for (const [dx, dy] of centres) expect(Math.max(dx, dy)).toBeLessThan(0.5)
     for (const t of ['rate-text', 'status-text', 'production-countdown', 'aura-text']) expect(await text(page, t)).not.toMatch(/NaN|undefined|null/)
     await page.waitForFunction(() => [...document.images].every((i) => i.complete))
     await shot(page, `mountain-${width}x${height}`)

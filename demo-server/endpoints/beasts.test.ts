@@ -21,12 +21,14 @@ describe('demo beasts', () => {
     expect(practiceRate(world)).toBe(before)
   })
 
-  it('composing needs enough fragments and a beast not yet owned, and answers without data', () => {
+  it('composing needs enough fragments and a beast not yet owned; a compose, a placement and a removal answer with the team statistics', () => {
     const world = new DemoWorld()
     expect(call(world, '/mythicalBeast/synthesis', { mythicalBeastId: n(20003) }).respMsg).toMatch(/碎片不足/)
     expect(call(world, '/mythicalBeast/synthesis', { mythicalBeastId: n(30001) }).respMsg).toBe('已拥有该异兽')
-    const done = call(world, '/mythicalBeast/synthesis', { mythicalBeastId: n(30004) })
-    expect(done).toEqual({ respCode: '0', respMsg: '成功' })
+    const statistics = expect.objectContaining({ teamNum: expect.any(Number), directTeamNum: expect.any(Number) })
+    expect(call(world, '/mythicalBeast/synthesis', { mythicalBeastId: n(30004) }).data).toEqual(statistics)
+    expect(call(world, '/mythicalBeast/add', { mythicalBeastId: '30004', num: '5' }).data).toEqual(statistics)
+    expect(call(world, '/mythicalBeast/minus', { mythicalBeastId: '30004', num: n(5) }).data).toEqual(statistics)
   })
 
   it('a draw costs vouchers and is refused when they do not cover it', () => {

@@ -14,6 +14,7 @@ import {
   type BeastWorld,
 } from '../worlds/beasts.ts'
 import type { DemoWorld } from '../world.ts'
+import { teamStatistics } from './social.ts'
 import type { Endpoints } from './types.ts'
 
 const NOT_ENOUGH_CODE = 'EBEAST-A20001'
@@ -133,7 +134,7 @@ export const beastEndpoints: Endpoints = {
       if ([...beasts.slots.values()].includes(id)) return fail(BAD_PARAM_CODE, '该异兽已在修炼中')
       if (beasts.slots.has(num)) return fail(BAD_PARAM_CODE, '该修炼台已有异兽')
       beasts.slots.set(num, id)
-      return ok()
+      return ok(teamStatistics(world))
     },
   },
   '/mythicalBeast/minus': {
@@ -144,7 +145,7 @@ export const beastEndpoints: Endpoints = {
       const num = whole(body, 'num')
       if (id === undefined || num === undefined || beasts.slots.get(num) !== id) return fail(BAD_PARAM_CODE, '该修炼台没有这只异兽')
       beasts.slots.delete(num)
-      return ok()
+      return ok(teamStatistics(world))
     },
   },
   '/mythicalBeast/synthesisConfig': {
@@ -167,8 +168,7 @@ export const beastEndpoints: Endpoints = {
       if (have < need) return fail(NOT_ENOUGH_CODE, `碎片不足，还差${need - have}个`)
       beasts.fragments.set(id, have - need)
       beasts.owned.add(id)
-      // The client reads nothing of this reply: it answers without data.
-      return ok()
+      return ok(teamStatistics(world))
     },
   },
   '/backpack/query': {

@@ -1,6 +1,7 @@
 import { JsonNumber, type Body } from '../checker.ts'
 import { BAD_PARAM_CODE, fail, ok, text } from '../reply.ts'
 import { mountainOf } from '../worlds/mountain.ts'
+import type { DemoWorld } from '../world.ts'
 import type { Endpoints } from './types.ts'
 
 const NOT_ENOUGH = 'EMOUNTAIN-B20001'
@@ -11,6 +12,24 @@ const amount = (t: string): number => (Number.isFinite(Number(t)) ? Number(t) : 
 function whole(body: Body, key: string): number | undefined {
   const v = body[key]
   return v instanceof JsonNumber && v.isWhole ? Number(v.text) : undefined
+}
+
+/** The gods in the dialog's order: the answer of the god query and of an exchange. */
+function godList(world: DemoWorld): Record<string, unknown> {
+  const t = now()
+  return {
+    memberGodsDTOList: mountainOf(world).gods.map((g) => ({
+      num: g.num,
+      type: g.type,
+      equity: g.equity,
+      name: g.name,
+      memberEndDateTime: g.endsAt > t ? String(g.endsAt) : '0',
+      has: g.endsAt > t ? 1 : 0,
+      respCode: '0',
+      endDays: g.endsAt > t ? Math.ceil((g.endsAt - t) / 86_400_000) : 0,
+      godsFragments: g.fragments,
+    })),
+  }
 }
 
 /** The mountain's endpoints; balances go out as texts, as the app reads them. */
@@ -68,22 +87,7 @@ export const mountainEndpoints: Endpoints = {
   },
   '/gods/query': {
     auth: true,
-    handle: ({ world }) => {
-      const t = now()
-      return ok({
-        memberGodsDTOList: mountainOf(world).gods.map((g) => ({
-          num: g.num,
-          type: g.type,
-          equity: g.equity,
-          name: g.name,
-          memberEndDateTime: g.endsAt > t ? String(g.endsAt) : '0',
-          has: g.endsAt > t ? 1 : 0,
-          respCode: '0',
-          endDays: g.endsAt > t ? Math.ceil((g.endsAt - t) / 86_400_000) : 0,
-          godsFragments: g.fragments,
-        })),
-      })
-    },
+    handle: ({ world }) => ok(godList(world)),
   },
   '/gods/synthesis': {
     auth: true,
@@ -95,7 +99,7 @@ export const mountainEndpoints: Endpoints = {
       god.fragments -= god.num
       god.endsAt = Math.max(god.endsAt, now()) + 30 * 86_400_000
       if (type === 1) world.player.hasGod = '1'
-      return ok({})
+      return ok(godList(world))
     },
   },
   '/build/query': {

@@ -54,7 +54,8 @@ describe('demo voucher transfers', () => {
 describe('demo alliance and team', () => {
   it('adds members only once and under the player\'s own first level, removes only its own members', () => {
     const world = new DemoWorld()
-    expect(call(world, '/union/add', { level: '1', aliasId: '20000010' }).reply).toEqual({ respCode: '0', respMsg: '成功' })
+    // an add answers with the new tree
+    expect(call(world, '/union/add', { level: '1', aliasId: '20000010' }).reply.data).toEqual(call(world, '/union/queryList').reply.data)
     expect(call(world, '/union/add', { level: '1', aliasId: '20000010' }).reply.respMsg).toBe('该用户已在商盟中')
     expect(call(world, '/union/add', { level: '2', aliasId: '20000011', firstAliasId: '20000012' }).reply.respMsg).toBe('只能添加到自己的一级领主下')
     expect(call(world, '/union/del', { aliasId: '20000012' }).reply.respMsg).toBe('只能删除自己商盟的成员')

@@ -57,6 +57,30 @@ function nodeJson(n: AllianceNode): Record<string, unknown> {
   return { next: n.next.map(nodeJson), levelName: '', headerUrl: '', aliasId: n.aliasId, name: n.name, respCode: '0' }
 }
 
+/** The player's alliance as its one root: the answer of the tree query and of an add. */
+function allianceTree(world: DemoWorld): Record<string, unknown> {
+  const s = socialWorld(world)
+  const root = { next: s.alliance.map(nodeJson), levelName: '金牌', headerUrl: '', qqNo: '', aliasId: world.player.aliasId, name: world.player.name, respCode: '0' }
+  return { unionDTOList: [root] }
+}
+
+/** The invite team's statistics; the beast actions answer with them too. */
+export function teamStatistics(world: DemoWorld): Record<string, unknown> {
+  const s = socialWorld(world)
+  const direct = s.team.filter((m) => m.push === '1').length
+  const indirect = s.team.length - direct
+  return {
+    efficientTeamNum: s.team.length,
+    directTeamNum: direct,
+    indirectTeamNum: indirect,
+    efficientIndirectTeamNum: indirect,
+    efficientDirectTeamNum: direct,
+    teamNum: s.team.length,
+    todayIncome: s.statistics.todayIncome,
+    totalIncome: s.statistics.totalIncome,
+  }
+}
+
 /** Every alias id in the player's alliance, first and second level. */
 function allianceIds(s: SocialWorld): Set<string> {
   const ids = new Set<string>()
@@ -74,21 +98,7 @@ function balance(world: DemoWorld): bigint {
 export const socialEndpoints: Endpoints = {
   '/member/team/queryStatistics': {
     auth: true,
-    handle: ({ world }) => {
-      const s = socialWorld(world)
-      const direct = s.team.filter((m) => m.push === '1').length
-      const indirect = s.team.length - direct
-      return ok({
-        efficientTeamNum: s.team.length,
-        directTeamNum: direct,
-        indirectTeamNum: indirect,
-        efficientIndirectTeamNum: indirect,
-        efficientDirectTeamNum: direct,
-        teamNum: s.team.length,
-        todayIncome: s.statistics.todayIncome,
-        totalIncome: s.statistics.totalIncome,
-      })
-    },
+    handle: ({ world }) => ok(teamStatistics(world)),
   },
   '/member/team/queryPageList': {
     auth: true,
@@ -123,9 +133,7 @@ export const socialEndpoints: Endpoints = {
   '/union/queryList': {
     auth: true,
     handle: ({ world }) => {
-      const s = socialWorld(world)
-      const root = { next: s.alliance.map(nodeJson), levelName: '金牌', headerUrl: '', qqNo: '', aliasId: world.player.aliasId, name: world.player.name, respCode: '0' }
-      return ok({ unionDTOList: [root] })
+      return ok(allianceTree(world))
     },
   },
   '/union/add': {
@@ -144,8 +152,7 @@ export const socialEndpoints: Endpoints = {
         if (!first) return fail(SOCIAL_CODE, '只能添加到自己的一级领主下')
         first.next.push(node)
       } else return fail(BAD_PARAM_CODE, '参数错误')
-      // The real server answers an add without data; the client must reload all the same.
-      return ok()
+      return ok(allianceTree(world))
     },
   },
   '/union/del': {

@@ -113,6 +113,18 @@ describe('LoadImage', () => {
     expect(img.attributes('style')).toContain('object-fit: fill')
   })
 
+  it('a natural-size picture stays hidden until loaded, then takes its own size in design units', async () => {
+    const w = mount(LoadImage, { props: { image: 'ic_buy', natural: true } })
+    const box = w.element as HTMLElement
+    expect(box.style.visibility).toBe('hidden')
+    const img = w.get('img')
+    Object.defineProperty(img.element, 'naturalWidth', { value: 64 })
+    Object.defineProperty(img.element, 'naturalHeight', { value: 58 })
+    await img.trigger('load')
+    expect([box.style.width, box.style.height, box.style.visibility]).toEqual(['calc(64 * var(--u))', 'calc(58 * var(--u))', ''])
+    expect(img.attributes('style')).toContain('width: 100%')
+  })
+
   it('a missing or broken asset shows the darker placeholder, clipped by the radius', async () => {
     const missing = mount(LoadImage, { props: { image: 'ic_none', width: 30, height: 30, radius: 6 } })
     expect(missing.find('img').exists()).toBe(false)

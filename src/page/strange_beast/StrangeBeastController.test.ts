@@ -38,16 +38,21 @@ describe('strange-beast tab', () => {
     expect(calls).toHaveLength(1)
   })
 
-  it('an empty tab shows nothing of the last tab while its own list loads; a filled tab shows at once', () => {
+  it('an empty tab keeps the last list while its own loads and after that load fails; a filled tab shows at once', () => {
     answer(0, 10001, 20001, 30001)
     c.changeStrangeBeastIndex(1)
-    expect(shown()).toEqual([])
+    expect(shown()).toEqual([10001, 20001, 30001])
     expect(calls[1].params).toEqual({ mythicalBeastType: '1' })
-    answer(1, 10001)
+    // the load of tab 1 fails (no answer): back and forth asks again, the grid never empties
+    c.changeStrangeBeastIndex(0)
+    c.changeStrangeBeastIndex(1)
+    expect(shown()).toEqual([10001, 20001, 30001])
+    expect(calls.map((x) => x.params.mythicalBeastType)).toEqual(['0', '1', '1'])
+    answer(2, 10001)
     expect(shown()).toEqual([10001])
     c.changeStrangeBeastIndex(0)
     expect(shown()).toEqual([10001, 20001, 30001])
-    expect(calls).toHaveLength(2)
+    expect(calls).toHaveLength(3)
   })
 
   it.each([

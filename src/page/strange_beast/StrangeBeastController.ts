@@ -56,12 +56,8 @@ export class StrangeBeastController extends BaseController {
     if (index === this.selectedIndex.value) return
     this.selectedIndex.value = index
     const cached = this.caches[cacheIndex(String(index))]
-    if (cached.length > 0) {
-      this.shownList.value = cached
-    } else {
-      // The previous tab's beasts would stand under this tab's name: show none until the list comes.
-      this.shownList.value = []
-      this.getStrangeBeastList(String(index))
-    }
+    // An empty cache is loaded; the grid keeps the last list until it comes (or after it fails).
+    if (cached.length > 0) this.shownList.value = cached
+    else this.getStrangeBeastList(String(index))
   }
 }

@@ -117,7 +117,26 @@ describe('mining machine', () => {
 })
 
 describe('voucher exchange', () => {
-  it('opens with no needPay when the reply has none, exchanges one voucher and reloads the user', async () => {
+  it.each([
+    ['a text', { needPay: '1500' }, '1500'],
+    ['a number, as its text', { needPay: 12.5 }, '12.5'],
+    ['none: the dialog shows 0', {}, undefined],
+    ['null: the dialog shows 0', { needPay: null }, undefined],
+    ['a truth value: no dialog', { needPay: true }, null],
+    ['a list: no dialog', { needPay: [1500] }, null],
+    ['no data at all: no dialog', undefined, null],
+    ['data that is a list: no dialog', [{ needPay: '1500' }], null],
+  ])('needPay as %s', async (_case, data, needPay) => {
+    server.answer('/miningMachine/synthesisConfig', ok(data))
+    const c = await start()
+    c.showExchangeQuanDialog()
+    await settle()
+    if (needPay === null) return expect(dialogs()).toEqual([])
+    expect(dialogs()).toEqual(['/showExchangeQuanDialog'])
+    expect(topProps<{ needPay?: string }>().needPay).toBe(needPay)
+  })
+
+  it('exchanges one voucher and reloads the user', async () => {
     server.answer('/miningMachine/synthesisConfig', ok({}))
     server.answer('/miningMachine/synthesis', ok())
     const c = await start()
@@ -180,9 +199,9 @@ describe('building upgrade', () => {
 })
 
 describe('gods', () => {
-  it('opens after the list arrives; an exchange without data reloads gods, user and rate, then toasts', async () => {
+  it('opens after the list arrives; an exchange reloads gods, user and rate, then toasts', async () => {
     server.answer('/gods/query', ok({ memberGodsDTOList: [{ type: 1 }, { type: 2 }] }))
-    server.answer('/gods/synthesis', ok())
+    server.answer('/gods/synthesis', ok({ memberGodsDTOList: [] }))
     server.answer('/miningMachine/query', ok({ status: '1' }))
     const c = await start()
     c.showShenMingDialog()

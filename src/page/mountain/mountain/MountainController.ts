@@ -1,5 +1,5 @@
 import { shallowRef, triggerRef } from 'vue'
-import { asText, isJsonObject } from '@/bean/json'
+import { asNumber, asText, isJsonObject } from '@/bean/json'
 import { TryGameChannel } from '@/channel/try_game/TryGameChannel'
 import { BaseController } from '@/core/base/BaseController'
 import { Get } from '@/framework/Get'
@@ -101,7 +101,12 @@ export class MountainController extends BaseController {
   showExchangeQuanDialog(): void {
     this.click()
     MountainPresenter.getExchangeQuanConfig({}, (data) => {
-      const needPay = isJsonObject(data) ? asText(data.needPay) : undefined
+      // Without needPay the dialog shows 0; a reply or a needPay of another kind opens nothing.
+      if (!isJsonObject(data)) return
+      const value = data.needPay
+      const number = asNumber(value)
+      const needPay = number !== undefined ? String(number) : asText(value)
+      if (needPay === undefined && value !== undefined && value !== null) return
       MountainDialogs.showExchangeQuanDialog({ needPay, onExchange: () => this.exchangeQuan() })
     })
   }

@@ -42,12 +42,19 @@ describe('MountainPresenter', () => {
     ['beast onto a platform', '/mythicalBeast/add', (s: () => void) => MountainPresenter.addPracticeData({ mythicalBeastId: '10001', num: '1' }, s)],
     ['beast off a platform', '/mythicalBeast/minus', (s: () => void) => MountainPresenter.subtractionPractice({ mythicalBeastId: '10001', num: 1 }, s)],
     ['alliance add', '/union/add', (s: () => void) => MountainPresenter.addOneLevel({ level: '1', aliasId: 'A' }, s)],
-  ])('a %s that succeeds without data still reaches its success', async (_case, path, call) => {
-    server.answer(path, ok())
+  ])('a %s names its reply model: only a data object reaches the success', async (_case, path, call) => {
     const success = vi.fn()
+    for (const data of [undefined, null, [], 'done', 1]) {
+      server.answer(path, ok(data))
+      call(success)
+      await settle()
+    }
+    expect(success).not.toHaveBeenCalled()
+    server.answer(path, ok({}))
     call(success)
     await settle()
     expect(success).toHaveBeenCalledTimes(1)
+    expect(toast).not.toHaveBeenCalled()
   })
 
   it('a named model with no data calls back nothing', async () => {

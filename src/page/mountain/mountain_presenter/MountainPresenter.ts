@@ -18,7 +18,7 @@ import { MiningMachineQueryModel } from './models/MiningMachineQueryModel'
 export type RequestParams = Record<string, WireValue>
 /** A reply the caller reads as it came (or does not read at all). */
 export type RawSuccess = (data: JsonValue | undefined) => void
-/** A reply nobody reads: such requests name no model, so a success without `data` still arrives. */
+/** A reply nobody reads. Where the request names a model, only a `data` object reaches it. */
 export type DoneSuccess = () => void
 
 /** The failure callback that adds nothing to the central handler's toast. */
@@ -58,7 +58,7 @@ export const MountainPresenter = {
     post('/gods/query', params, success, GodInfoModel, nothing)
   },
   synthesisShenMing(params: RequestParams, success: DoneSuccess): void {
-    postRaw('/gods/synthesis', params, () => success(), nothing)
+    post('/gods/synthesis', params, () => success(), GodInfoModel, nothing)
   },
   getBuildData(params: RequestParams, success: (m: BuildInfoModel) => void, fail?: FailCallback): void {
     post('/build/query', params, success, BuildInfoModel, forwardFailure(fail))
@@ -89,13 +89,13 @@ export const MountainPresenter = {
     postRaw('/mythicalBeast/synthesisConfig', params, success, nothing)
   },
   getSynthesisData(params: RequestParams, success: DoneSuccess): void {
-    postRaw('/mythicalBeast/synthesis', params, () => success(), nothing)
+    post('/mythicalBeast/synthesis', params, () => success(), UserStatisticsModel, nothing)
   },
   addPracticeData(params: RequestParams, success: DoneSuccess): void {
-    postRaw('/mythicalBeast/add', params, () => success(), nothing)
+    post('/mythicalBeast/add', params, () => success(), UserStatisticsModel, nothing)
   },
   subtractionPractice(params: RequestParams, success: DoneSuccess): void {
-    postRaw('/mythicalBeast/minus', params, () => success(), nothing)
+    post('/mythicalBeast/minus', params, () => success(), UserStatisticsModel, nothing)
   },
   godsPrize(params: RequestParams, success: (m: PrizeModel) => void): void {
     post('/comprehensive/godsPrize', params, success, PrizeModel, nothing)
@@ -135,7 +135,7 @@ export const MountainPresenter = {
     post('/union/queryList', params, success, BusinessModel, nothing)
   },
   addOneLevel(params: RequestParams, success: DoneSuccess): void {
-    postRaw('/union/add', params, () => success(), nothing)
+    post('/union/add', params, () => success(), BusinessModel, nothing)
   },
   deleteLevel(params: RequestParams, success: RawSuccess): void {
     postRaw('/union/del', params, success, nothing)

@@ -103,21 +103,25 @@ describe('composing', () => {
   })
 })
 
-describe('a compose answered without data', () => {
-  it('still confirms and reloads', async () => {
+describe('a compose answer', () => {
+  it.each([
+    ['without data: nothing', undefined, false],
+    ['with a list for data: nothing', [], false],
+    ['with its statistics object: confirms and reloads', { teamNum: 3 }, true],
+  ])('%s', async (_case, data, done) => {
     vi.restoreAllMocks()
     Get.reset()
     registerShell()
     const { installFakeServer, ok, settle } = await import('@/test-support/fakeServer.testkit')
     const server = await installFakeServer()
     server.answer('/backpack/query', ok({ backPackDTOList: [] }))
-    server.answer('/mythicalBeast/synthesis', ok())
+    server.answer('/mythicalBeast/synthesis', ok(data))
     const toast = vi.spyOn(ToastUtils, 'show').mockImplementation(() => {})
     const c = Get.put(new PackageController())
     await settle()
     c.getSynthesisData(30007)
     await settle()
-    expect(toast).toHaveBeenCalledWith('合成成功')
-    expect(server.sent).toEqual(['/backpack/query', '/mythicalBeast/synthesis', '/backpack/query'])
+    expect(toast.mock.calls).toEqual(done ? [['合成成功']] : [])
+    expect(server.sent).toEqual(['/backpack/query', '/mythicalBeast/synthesis', ...(done ? ['/backpack/query'] : [])])
   })
 })

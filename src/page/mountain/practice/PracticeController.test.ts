@@ -80,19 +80,24 @@ describe('practice page', () => {
     expect(minus[0].params).toEqual({ mythicalBeastId: '10001', num: 3 })
   })
 
-  it('a switch to an empty tab leaves nothing of the old list to select or place', () => {
+  it('a switch to an empty tab keeps the old list on show, unmarked, until the new one comes; a tap places what is shown', () => {
     const add = catchCalls(MountainPresenter, 'addPracticeData')
     answer(0, { mythicalBeastListDTOS: beasts(30001, 30002), mythicalBeastAddListDTOS: [] })
     c.itemSelect(1)
     c.changeStrangeBeastIndex(2)
-    expect(c.shownList.value).toEqual([])
-    c.itemSelect(1)
+    expect(c.shownList.value.map((b) => [b.mythicalBeastId, b.isSelect])).toEqual([[30001, false], [30002, false]])
     c.addPractice()
     expect(toast).toHaveBeenLastCalledWith('请先选中对应的异兽')
+    c.itemSelect(1)
+    c.addPractice()
+    expect(add[0].params).toEqual({ mythicalBeastId: '30002', num: '1' })
     answer(1, { mythicalBeastListDTOS: beasts(10001), mythicalBeastAddListDTOS: [] })
+    expect(c.shownList.value.map((b) => b.mythicalBeastId)).toEqual([10001])
+    c.addPractice()
+    expect(toast).toHaveBeenLastCalledWith('请先选中对应的异兽')
     c.itemSelect(0)
     c.addPractice()
-    expect(add[0].params).toEqual({ mythicalBeastId: '10001', num: '1' })
+    expect(add[1].params).toEqual({ mythicalBeastId: '10001', num: '1' })
     // back to a filled tab: no marks, no request
     c.changeStrangeBeastIndex(0)
     expect(c.shownList.value.map((b) => b.isSelect)).toEqual([false, false])
@@ -112,14 +117,18 @@ describe('practice page', () => {
 })
 
 describe('after a placement or removal', () => {
+  const add = (c: PracticeController) => c.addPracticeData('30001', '1')
+  const minus = (c: PracticeController) => c.subtractionPractice(30001, 1)
   it.each([
-    ['/mythicalBeast/add', (c: PracticeController) => c.addPracticeData('30001', '1')],
-    ['/mythicalBeast/minus', (c: PracticeController) => c.subtractionPractice(30001, 1)],
-  ])('%s answered without data still reloads the generation and the mining rate', async (endpoint, act) => {
+    ['a placement with its statistics object reloads', '/mythicalBeast/add', add, { teamNum: 3 }, true],
+    ['a removal with an empty object reloads', '/mythicalBeast/minus', minus, {}, true],
+    ['a placement without data reloads nothing', '/mythicalBeast/add', add, undefined, false],
+    ['a removal with a text for data reloads nothing', '/mythicalBeast/minus', minus, 'ok', false],
+  ])('%s (generation and mining rate)', async (_case, endpoint, act, data, reloads) => {
     registerShell()
     const server = await installFakeServer()
     server.answer('/mythicalBeast/queryAdd', ok({ mythicalBeastListDTOS: [], mythicalBeastAddListDTOS: [] }))
-    server.answer(endpoint, ok())
+    server.answer(endpoint, ok(data))
     const rate = vi.fn()
     const mountain = Object.create(MountainController.prototype) as MountainController
     Object.assign(mountain, { getMiningMachineRate: rate, _dispose: () => {} })
@@ -128,8 +137,8 @@ describe('after a placement or removal', () => {
     await settle()
     act(c)
     await settle()
-    expect(server.sent).toEqual(['/mythicalBeast/queryAdd', endpoint, '/mythicalBeast/queryAdd'])
-    expect(rate).toHaveBeenCalledTimes(1)
+    expect(server.sent).toEqual(['/mythicalBeast/queryAdd', endpoint, ...(reloads ? ['/mythicalBeast/queryAdd'] : [])])
+    expect(rate).toHaveBeenCalledTimes(reloads ? 1 : 0)
   })
 })
 

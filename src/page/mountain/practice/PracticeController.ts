@@ -93,15 +93,12 @@ export class PracticeController extends BaseController {
     this.selectedTab.value = index
     const generation = PRACTICE_TABS[index].generation
     const cached = this.caches[cacheIndex(generation)]
-    if (cached.length > 0) {
-      for (const e of cached) e.isSelect = false
-      this.shownList.value = cached
-      triggerRef(this.shownList)
-    } else {
-      // The other generation's beasts must not stay selectable under this tab: none until the list comes.
-      this.shownList.value = []
-      this.getStrangeBeastList(generation)
-    }
+    // An empty cache is loaded and the grid keeps the last list meanwhile; no frame stays on it,
+    // as nothing is selected any more.
+    if (cached.length > 0) this.shownList.value = cached
+    else this.getStrangeBeastList(generation)
+    for (const e of this.shownList.value) e.isSelect = false
+    triggerRef(this.shownList)
   }
 
   itemSelect(position: number): void {

@@ -61,6 +61,23 @@ describe('draws', () => {
     expect(show).toHaveBeenCalledWith([expect.objectContaining({ key: '30001', value: '1' })], '2')
     expect(queryInfo).toHaveBeenCalledTimes(1)
   })
+
+  it('every answer opens its own dialog, also the ones that land after the page has closed', () => {
+    const calls = catchCalls(MountainPresenter, 'godsPrize')
+    const c = Get.put(new SecretRealmController())
+    c.changeIndex(2)
+    c.consumptionOne()
+    c.consumptionTen()
+    Get.delete(SecretRealmController)
+    expect(c.isClosed).toBe(true)
+    ;(calls[1].success as (m: PrizeModel) => void)(prize({ types: [1, 2] }))
+    ;(calls[0].success as (m: PrizeModel) => void)(prize({ types: [5] }))
+    expect(show.mock.calls.map((call: unknown[]) => [pairs(call[0] as BaseModel[]), call[1]])).toEqual([
+      [[['1', '1'], ['2', '1']], '3'],
+      [[['5', '1']], '3'],
+    ])
+    expect(queryInfo).toHaveBeenCalledTimes(2)
+  })
 })
 
 describe('prize dialog', () => {
@@ -70,6 +87,8 @@ describe('prize dialog', () => {
     ['2', '30014', 'assets/ys/ic_package_item_bg_2.png', 'assets/ys/ic_ys_fragment_30014.png'],
     ['2', undefined, 'assets/ys/ic_package_item_bg_2.png', 'assets/ys/ic_ys_fragment_10001.png'],
     ['1', '3', 'assets/ys/ic_material_3.png', 'assets/ys/ic_material_3.png'],
+    ['1', undefined, '', ''],
+    ['1', '9', 'assets/ys/ic_material_6.png', 'assets/ys/ic_material_6.png'],
     ['3', '5', 'assets/ys/ic_package_item_bg_1.png', 'assets/ys/ic_gods_fragment_5.png'],
   ])('kind %s key %s: frame %s, picture %s', (kind, key, frame, picture) => {
     expect(prizeFrame(kind, key)).toBe(frame)

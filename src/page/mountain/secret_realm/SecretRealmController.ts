@@ -70,12 +70,11 @@ export class SecretRealmController extends BaseController {
     MountainPresenter.godsPrize({ num }, (model) => this.showPrizes('3', model))
   }
 
-  /** The kind is the realm of the tap, whatever realm is shown when the answer comes. */
+  /**
+   * The kind is the realm of the tap, whatever realm is shown when the answer comes. The player
+   * paid for the draw, so its prizes show even when the page has closed meanwhile.
+   */
   private showPrizes(kind: string, model: PrizeModel): void {
-    if (this.isClosed) {
-      this.userController.queryInfo()
-      return
-    }
     void showPrizeRewardDialog(rewardItems(kind, model), kind)
     this.userController.queryInfo()
   }
