@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { closeBrowser, demo, phone, shot, topRoute } from './harness'
-import { drag, openMarket, pullUp, rows, sent } from './tradeKit'
+import { closeBrowser, demo, drag, phone, pullUp, shot, topRoute } from './harness'
+import { openMarket, rows, sent } from './tradeKit'
 
 beforeEach(async () => {
   await demo('reset')
@@ -38,7 +38,7 @@ describe('market tab', () => {
     await page.click('[data-test=filter-kind-1]')
     await expect.poll(() => topRoute(page)).toBe('/PageHome')
     await expect.poll(() => rows(page, '[data-test=order-row]')).toBe(10)
-    await page.click('[data-test=paged-list-footer]')
+    await pullUp(page, '[data-test=trade-list-1-1]')
     await expect.poll(() => rows(page, '[data-test=order-row]')).toBe(12)
     const filtered = (await sent('/trad/query')).slice(-2).map((r) => r.body)
     expect(filtered).toMatchObject([{ pageNo: 1, mythicalBeastId: '1' }, { pageNo: 2, mythicalBeastId: '1' }])
