@@ -35,6 +35,16 @@ describe('market tab', () => {
     await page.click('[data-test=trade-filter]')
     await page.waitForSelector('[data-test=filter-dialog]')
     await shot(page, 'trade-filter')
+    // The panel lies in the upper half, and the tab's raised controls stay under the dialog.
+    const panel = await page.locator('.filter__panel').boundingBox()
+    expect(panel!.y + panel!.height).toBeLessThanOrEqual(844 / 2 + 1)
+    const hidden = await page.$$eval('[data-test=trade-record], [data-test=trade-category-1]', (els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect()
+        return !el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
+      }),
+    )
+    expect(hidden).toEqual([true, true])
     await page.click('[data-test=filter-kind-1]')
     await expect.poll(() => topRoute(page)).toBe('/PageHome')
     await expect.poll(() => rows(page, '[data-test=order-row]')).toBe(10)
