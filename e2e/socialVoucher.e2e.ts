@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, demo, phone, seedStoredLogin, settled, shot, topRoute } from './harness'
+import { closeBrowser, demo, phone, pullUp, seedStoredLogin, settled, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
@@ -43,9 +43,9 @@ describe('voucher page', () => {
     await shot(page, 'social-voucher-flow')
 
     // pull-up pages: 20, 40, then the short last page of 5
-    await page.click('[data-test=quan-flow] [data-test=paged-list-footer]')
+    await pullUp(page, '[data-test=quan-flow]')
     await expect.poll(() => count(page, '[data-test=flow-row]')).toBe(40)
-    await page.click('[data-test=quan-flow] [data-test=paged-list-footer]')
+    await pullUp(page, '[data-test=quan-flow]')
     await expect.poll(() => count(page, '[data-test=flow-row]')).toBe(45)
     const pages = (await endpoints()).filter((r) => r.endpoint === '/member/account/queryPageList').map((r) => JSON.parse(r.body) as { current: number; size: number; createMonth: string })
     expect(pages.map((p) => p.current)).toEqual([1, 2, 3])

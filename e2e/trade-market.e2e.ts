@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { closeBrowser, demo, phone, shot, topRoute } from './harness'
-import { drag, openMarket, pullUp, rows, sent } from './tradeKit'
+import { closeBrowser, demo, drag, phone, pullUp, shot, topRoute } from './harness'
+import { openMarket, rows, sent } from './tradeKit'
 
 beforeEach(async () => {
   await demo('reset')
@@ -35,10 +35,20 @@ describe('market tab', () => {
     await page.click('[data-test=trade-filter]')
     await page.waitForSelector('[data-test=filter-dialog]')
     await shot(page, 'trade-filter')
+    // The panel lies in the upper half, and the tab's raised controls stay under the dialog.
+    const panel = await page.locator('.filter__panel').boundingBox()
+    expect(panel!.y + panel!.height).toBeLessThanOrEqual(844 / 2 + 1)
+    const hidden = await page.$$eval('[data-test=trade-record], [data-test=trade-category-1]', (els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect()
+        return !el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
+      }),
+    )
+    expect(hidden).toEqual([true, true])
     await page.click('[data-test=filter-kind-1]')
     await expect.poll(() => topRoute(page)).toBe('/PageHome')
     await expect.poll(() => rows(page, '[data-test=order-row]')).toBe(10)
-    await page.click('[data-test=paged-list-footer]')
+    await pullUp(page, '[data-test=trade-list-1-1]')
     await expect.poll(() => rows(page, '[data-test=order-row]')).toBe(12)
     const filtered = (await sent('/trad/query')).slice(-2).map((r) => r.body)
     expect(filtered).toMatchObject([{ pageNo: 1, mythicalBeastId: '1' }, { pageNo: 2, mythicalBeastId: '1' }])

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { closeBrowser, demo, phone, shot, topRoute } from './harness'
-import { openMarket, pullUp, rows, sent } from './tradeKit'
+import { closeBrowser, demo, phone, pullUp, shot, topRoute } from './harness'
+import { openMarket, rows, sent } from './tradeKit'
 
 beforeEach(async () => {
   await demo('reset')

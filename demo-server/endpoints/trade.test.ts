@@ -16,7 +16,7 @@ describe('demo market', () => {
     const world = new DemoWorld()
     const publish = { sellType: n(2), transactionType: n(1), mythicalBeastId: n(1), num: '4', price: '2.5' }
     expect(call(world, '/trad/available', { ...publish, price: '0.1' }).respCode).not.toBe('0')
-    expect(call(world, '/trad/available', publish)).toEqual({ respCode: '0', respMsg: '成功' })
+    expect(call(world, '/trad/available', publish)).toEqual({ respCode: '0', respMsg: '成功', data: { minPrice: expect.anything(), maxPrice: expect.anything() } })
     expect(world.player.memberAccount).toBe('1278.50')
     const mine = call(world, '/trad/queryMyAvailable', { sellType: '2', transactionType: '0', pageNo: n(1), pageSize: n(10) }).data!.result as { id: string; num: unknown; validity: unknown }[]
     expect(mine[0]).toMatchObject({ num: 4, validity: expect.any(String) })
@@ -27,7 +27,8 @@ describe('demo market', () => {
   it('selling into a buy request moves stock and pays the price less 5 %, and is recorded', () => {
     const world = new DemoWorld()
     const requests = call(world, '/trad/query', { sellType: '2', transactionType: '1', pageNo: n(1), pageSize: n(10), mythicalBeastId: null }).data!.result as { id: string; price: number }[]
-    expect(call(world, '/trad/buy', { num: n(10), id: requests[0].id }).respCode).toBe('0')
+    const taken = call(world, '/trad/buy', { num: n(10), id: requests[0].id })
+    expect(taken).toMatchObject({ respCode: '0', data: { current: 1, result: expect.any(Array) } })
     expect(world.player.memberAccount).toBe('1312.25')
     // the backpack's 25 of material 1, less the 10 sold
     expect(tradeWorld(world).stock[1].get('1')).toBe(15)

@@ -38,6 +38,15 @@ function orderJson(o: Order): Record<string, unknown> {
   }
 }
 
+/** One page of the other traders' open orders of a side and category, of one kind or all. */
+function marketPage(trade: TradeWorld, side: string | undefined, category: number, kind: string | undefined, pageNo: number | undefined, pageSize: number | undefined) {
+  const rows = trade.orders.filter(
+    (o) => o.owner !== 'me' && o.sellType === side && o.transactionType === category && (kind === undefined || o.iconId === kind) && o.validity >= trade.now(),
+  )
+  const p = page(rows, pageNo, pageSize)
+  return { ...p, result: p.result.map(orderJson) }
+}
+
 function balance(world: DemoWorld): bigint {
   return centsOf(world.player.memberAccount) ?? 0n
 }
@@ -68,11 +77,7 @@ export const tradeEndpoints: Endpoints = {
       const side = str(body, 'sellType')
       const category = Number(str(body, 'transactionType'))
       const kind = body.mythicalBeastId === null ? undefined : str(body, 'mythicalBeastId')
-      const rows = trade.orders.filter(
-        (o) => o.owner !== 'me' && o.sellType === side && o.transactionType === category && (kind === undefined || o.iconId === kind) && o.validity >= trade.now(),
-      )
-      const p = page(rows, int(body, 'pageNo'), int(body, 'pageSize'))
-      return ok({ ...p, result: p.result.map(orderJson) })
+      return ok(marketPage(trade, side, category, kind, int(body, 'pageNo'), int(body, 'pageSize')))
     },
   },
   '/trad/queryMyAvailable': {
@@ -119,7 +124,8 @@ export const tradeEndpoints: Endpoints = {
         moveStock(trade, category, iconId, -num)
       }
       trade.orders.push(order)
-      return ok()
+      // the price limits the order was held against
+      return ok({ minPrice: priceNumber(limits.min), maxPrice: priceNumber(limits.max) })
     },
   },
   '/trad/delMyAvailable': {
@@ -157,7 +163,8 @@ export const tradeEndpoints: Endpoints = {
       }
       o.num -= num
       if (o.num === 0) trade.orders.splice(trade.orders.indexOf(o), 1)
-      return ok()
+      // the first page of the market the order was listed in, as it stands now
+      return ok(marketPage(trade, o.sellType, o.transactionType, undefined, 1, 10))
     },
   },
   '/trad/queryRecord': {

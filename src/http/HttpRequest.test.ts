@@ -196,6 +196,35 @@ describe('replies', () => {
   })
 })
 
+describe('the pending result', () => {
+  it.each([
+    ['a success', reply({ respCode: '0', data: { aliasId: 'A1' } }), 'success'],
+    ['a failure envelope', reply({ respCode: '2001', respMsg: '余额不足' }), 'fail'],
+    ['a success without data for a model', reply({ respCode: '0' }), undefined],
+    ['a body that is not JSON', reply('<html>502</html>'), undefined],
+    ['a transport failure', failWith('ERR_NETWORK'), 'fail'],
+  ] as [string, Respond, string | undefined][])("settles after %s, once its callback has run, so a caller's finally frees what it holds", async (_case, respondWith, ran) => {
+    respond = respondWith
+    const log: string[] = []
+    await client()
+      .request('/a', false, {}, () => log.push('success'), { model: UserModel, fail: () => log.push('fail') })
+      .finally(() => log.push('settled'))
+    expect(log).toEqual(ran ? [ran, 'settled'] : ['settled'])
+  })
+
+  it('settles too when the success callback throws', async () => {
+    const settled = vi.fn()
+    await expect(
+      client()
+        .request('/a', false, {}, () => {
+          throw new Error('boom')
+        })
+        .finally(settled),
+    ).rejects.toThrow('boom')
+    expect(settled).toHaveBeenCalledOnce()
+  })
+})
+
 describe('failures', () => {
   it.each([
     ['a status outside 2xx', reply('oops', 500), '1000', '网络异常，请检查你的网络！', -1],

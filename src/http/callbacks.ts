@@ -2,6 +2,13 @@ import { ToastUtils } from '@/utils/ToastUtils'
 
 export type FailCallback = (code: string, message: string) => void
 
+/**
+ * A request's pending result: it settles once the request has ended, after whichever callback
+ * ran, or with none when the reply could not be read. A guard or an indicator that a caller
+ * holds for the request is released in its `finally`.
+ */
+export type Settled = Promise<unknown>
+
 /** A presenter's success callback that hands the value on unchanged. */
 export function forwardSuccess<T>(success: (value: T) => void): (value: T) => void {
   return (value) => success(value)

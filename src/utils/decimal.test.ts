@@ -9,8 +9,18 @@ const d = (text: string): Decimal => {
 }
 
 describe('parseDecimal', () => {
-  it.each(['', ' 1', '1 ', '1e3', '0x10', '.5', '5.', '1.2.3', '１２', '+1', 'NaN', 'Infinity', '1,000'])('refuses %j', (text) => {
+  it.each(['', ' 1', '1 ', '1e3', '0x10', '.', '-.', '1.2.3', '１２', '+1', 'NaN', 'Infinity', '1,000'])('refuses %j', (text) => {
     expect(parseDecimal(text)).toBeUndefined()
+  })
+
+  it.each([
+    ['5.', '5'],
+    ['.5', '0.5'],
+    ['-.5', '-0.5'],
+    ['007.50', '7.50'],
+  ])('reads %j as %s', (text, value) => {
+    const v = d(text)
+    expect(format(v, v.scale)).toBe(value)
   })
 
   it('reads long texts exactly', () => {

@@ -9,7 +9,8 @@ export interface Decimal {
   readonly scale: number
 }
 
-const STRICT = /^-?\d+(?:\.\d+)?$/
+// digits with an optional point, digits on at least one side of it: "5", "5.", ".5", "5.25"
+const STRICT = /^-?(?:\d+\.?\d*|\.\d+)$/
 const NUMBER_TEXT = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]?\d+))?$/i
 
 export const ZERO: Decimal = { units: 0n, scale: 0 }
@@ -19,8 +20,9 @@ function make(units: bigint, scale: number): Decimal {
 }
 
 /**
- * Reads plain decimal text: digits, one optional point with digits after it, an optional leading
- * minus. Anything else (blanks, "1e3", "0x10", ".5", "5.", full-width digits, "") is undefined.
+ * Reads plain decimal text: digits and one optional point, with digits before or after it ("5."
+ * and ".5" too), and an optional leading minus. Anything else (blanks, "1e3", "0x10", ".",
+ * full-width digits, "") is undefined.
  */
 export function parseDecimal(text: string): Decimal | undefined {
   if (!STRICT.test(text)) return undefined

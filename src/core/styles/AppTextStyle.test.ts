@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { h } from 'vue'
 import { ScreenUtil } from '@/core/config/ScreenUtil'
 import { AppFont, FONT_FAMILY_BB } from './AppFont'
-import { AppTextStyle, parseTextStyleName, textStyleNames } from './AppTextStyle'
+import { AppTextStyle, hintStyle, parseTextStyleName, textStyleNames } from './AppTextStyle'
 
 describe('AppTextStyle', () => {
   it('holds the 50 styles, each readable from its name', () => {
@@ -28,6 +28,13 @@ describe('AppTextStyle', () => {
     ['textStyleBB42MFFD972', { color: '#FFD972', fontSize: AppFont.font_42, fontWeight: 500, fontFamily: FONT_FAMILY_BB }],
   ])('%s', (name, expected) => {
     expect(parseTextStyleName(name)).toStrictEqual(expected)
+  })
+
+  it.each([
+    ['textStyleBB24RFFF', { '--hint-color': '#FFFFFF', '--hint-size': AppFont.font_24, '--hint-weight': 'inherit', '--hint-family': FONT_FAMILY_BB }],
+    ['textStyle26RFFF', { '--hint-color': '#FFFFFF', '--hint-size': AppFont.font_26, '--hint-weight': '400', '--hint-family': 'inherit' }],
+  ] as const)('a hint in %s carries the whole style', (name, vars) => {
+    expect(hintStyle(name)).toEqual(vars)
   })
 
   it('the BB family is registered under that name first', () => {

@@ -98,3 +98,17 @@ export const AppTextStyle: Readonly<Record<TextStyleName, TextStyle>> = Object.f
 )
 
 export const textStyleNames: readonly TextStyleName[] = NAMES
+
+/**
+ * A named style for an input's hint. A placeholder takes no inline style, so the style goes in
+ * as CSS variables on the input, which the app-wide `named-hint` placeholder rule reads.
+ */
+export function hintStyle(name: TextStyleName): Record<string, string> {
+  const style = AppTextStyle[name]
+  return {
+    '--hint-color': style.color,
+    '--hint-size': style.fontSize,
+    '--hint-weight': style.fontWeight === undefined ? 'inherit' : String(style.fontWeight),
+    '--hint-family': style.fontFamily ?? 'inherit',
+  }
+}

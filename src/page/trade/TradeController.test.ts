@@ -25,11 +25,20 @@ const order = (o: Partial<TradData>): TradData => Object.assign(new TradData(), 
 beforeEach(() => {
   queries = []
   vi.spyOn(TradePresenter, 'getGoodListData').mockImplementation((fail: FailCallback, params, success) => {
+    let resolve!: (v: undefined) => void
+    const promise = new Promise<undefined>((go) => (resolve = go))
     queries.push({
       params: params as Record<string, unknown>,
-      answer: (orders) => success(Object.assign(new TradeDataModel(), { result: orders.map(order) })),
-      fail: (message) => fail('1', message),
+      answer: (orders) => {
+        success(Object.assign(new TradeDataModel(), { result: orders.map(order) }))
+        resolve(undefined)
+      },
+      fail: (message) => {
+        fail('1', message)
+        resolve(undefined)
+      },
     })
+    return promise
   })
   toast = vi.fn<(message: string) => void>()
   vi.spyOn(ToastUtils, 'show').mockImplementation(toast)
@@ -95,13 +104,16 @@ describe('market tab', () => {
   })
 
   it('an order opens the take dialog of the list it was shown in, and a take reloads user and list', () => {
-    const take = vi.spyOn(TradePresenter, 'tradeBuyGoods').mockImplementation((_params, success) => success())
+    const take = vi.spyOn(TradePresenter, 'tradeBuyGoods').mockImplementation((_params, success) => {
+      success()
+      return Promise.resolve()
+    })
     const request = order({ iconId: '4', num: 3 })
     c.sellOrBuyGoods(request, c.marketList('2', '1'))
     expect(showSellDialog).toHaveBeenCalledWith('1', request, expect.any(Function))
     expect(showBuyDialog).not.toHaveBeenCalled()
     vi.mocked(showSellDialog).mock.calls[0][2](3n)
-    expect(take).toHaveBeenCalledWith({ num: 3, id: '' }, expect.any(Function), expect.any(Function))
+    expect(take).toHaveBeenCalledWith({ num: 3, id: '' }, expect.any(Function))
     expect(toast).toHaveBeenCalledWith('交易成功')
     expect(user.queryInfo).toHaveBeenCalled()
     expect(queries.at(-1)?.params).toMatchObject({ pageNo: 1, mythicalBeastId: null })

@@ -116,14 +116,11 @@ export class TradeController extends BaseController {
   }
 
   tradeBuyGoods(quantity: bigint, id: string, outcome?: Outcome): void {
-    TradePresenter.tradeBuyGoods(
-      { num: Number(quantity), id },
-      () => {
-        outcome?.succeeded()
-        this.afterTake()
-      },
-      () => outcome?.failed(),
-    )
+    const done = TradePresenter.tradeBuyGoods({ num: Number(quantity), id }, () => {
+      outcome?.succeeded()
+      this.afterTake()
+    })
+    void done.finally(() => outcome?.settled())
   }
 
   private afterTake(): void {

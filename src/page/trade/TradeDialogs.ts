@@ -4,12 +4,13 @@ import type { TradData } from './models/TradeDataModel'
 import type { Category } from './tradeItems'
 
 /**
- * How the request that a dialog handed its values to ended: on success the dialog closes, on
- * failure it stays open with what the player typed.
+ * How the request that a dialog handed its values to ended: on success the dialog closes;
+ * otherwise it stays open with what the player typed. `settled` follows every outcome, an
+ * unreadable reply included, and frees the confirm.
  */
 export interface Outcome {
   succeeded(): void
-  failed(): void
+  settled(): void
 }
 /** Hands back the chosen quantity. */
 export type QuantityCallback = (quantity: bigint, outcome?: Outcome) => void

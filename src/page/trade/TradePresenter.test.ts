@@ -16,16 +16,28 @@ afterEach(() => {
 })
 
 describe('trade requests', () => {
+  const take = (done: () => void) => TradePresenter.tradeBuyGoods({ num: 1, id: 'x' }, done)
+  const publish = (done: () => void) => TradePresenter.getAvailable({ sellType: 1 }, done)
+  const withdraw = (done: () => void) => TradePresenter.cancelGoods({ id: 'x' }, done)
+
   it.each([
-    ['/trad/buy', (done: () => void) => TradePresenter.tradeBuyGoods({ num: 1, id: 'x' }, done)],
-    ['/trad/available', (done: () => void) => TradePresenter.getAvailable({ sellType: 1 }, done)],
-    ['/trad/delMyAvailable', (done: () => void) => TradePresenter.cancelGoods({ id: 'x' }, done)],
-  ])('a success of %s without data still reaches the caller', async (endpoint, call) => {
-    server.answer(endpoint, ok())
+    ['a take with its page', '/trad/buy', take, ok({ result: [] }), 1],
+    ['a publish with its limits', '/trad/available', publish, ok({ minPrice: 1, maxPrice: 9 }), 1],
+    ['a take without data', '/trad/buy', take, ok(), 0],
+    ['a publish without data', '/trad/available', publish, ok(), 0],
+    ['a take whose data is text', '/trad/buy', take, ok('成功'), 0],
+    ['a publish whose data is a list', '/trad/available', publish, ok([]), 0],
+    ['a take whose body is not JSON', '/trad/buy', take, '<html>502</html>', 0],
+    ['a refused publish', '/trad/available', publish, { respCode: '2001', respMsg: '余额不足' }, 0],
+    ['a withdraw without data, taken raw', '/trad/delMyAvailable', withdraw, ok(), 1],
+  ] as const)('%s: success handling runs %i time(s), and the request settles', async (_case, endpoint, call, reply, runs) => {
+    server.answer(endpoint, reply)
     const done = vi.fn()
-    call(done)
+    const settled = vi.fn()
+    void call(done).finally(settled)
     await settle()
-    expect(done).toHaveBeenCalledOnce()
+    expect(done).toHaveBeenCalledTimes(runs)
+    expect(settled).toHaveBeenCalledOnce()
   })
 
   it('a market page with null entries keeps the others; a non-object entry drops the reply', async () => {

@@ -1,5 +1,5 @@
 import { HttpRequest } from '@/http/HttpRequest'
-import { forwardFailure, type FailCallback } from '@/http/callbacks'
+import { forwardFailure, type FailCallback, type Settled } from '@/http/callbacks'
 import type { Params } from '@/http/sign'
 import { TradeDataModel } from './models/TradeDataModel'
 import { TradeGodPriceModel } from './models/TradeGodPriceModel'
@@ -8,42 +8,43 @@ const nothing: FailCallback = () => {}
 
 /**
  * The trade requests, none with the loading dialog. Each failure also reaches the central error
- * path, which toasts it. Replies the client never reads name no model, so a success without
- * `data` still reaches the caller.
+ * path, which toasts it. A take and a publish name the model the server answers with although
+ * nobody reads it, so a success whose `data` is no object runs no success handling; only the
+ * withdraw takes the reply raw. Each returns the request's pending result.
  */
 export const TradePresenter = {
   /** The market: {sellType, transactionType, pageNo, pageSize: 10, mythicalBeastId or null}. */
-  getGoodListData(fail: FailCallback, params: Params, success: (model: TradeDataModel) => void): void {
-    void HttpRequest.getInstance().request('/trad/query', false, params, success, { model: TradeDataModel, fail: forwardFailure(fail) })
+  getGoodListData(fail: FailCallback, params: Params, success: (model: TradeDataModel) => void): Settled {
+    return HttpRequest.getInstance().request('/trad/query', false, params, success, { model: TradeDataModel, fail: forwardFailure(fail) })
   },
 
   /** Own open and expired orders: {sellType, transactionType: "0", pageNo, pageSize}. */
-  getTradeGoodData(params: Params, success: (model: TradeDataModel) => void, fail: FailCallback = nothing): void {
-    void HttpRequest.getInstance().request('/trad/queryMyAvailable', false, params, success, { model: TradeDataModel, fail })
+  getTradeGoodData(params: Params, success: (model: TradeDataModel) => void): Settled {
+    return HttpRequest.getInstance().request('/trad/queryMyAvailable', false, params, success, { model: TradeDataModel, fail: nothing })
   },
 
   /** Publishes an order: {sellType, transactionType, mythicalBeastId, num, price}. */
-  getAvailable(params: Params, success: () => void, fail: FailCallback = nothing): void {
-    void HttpRequest.getInstance().request('/trad/available', false, params, () => success(), { fail })
+  getAvailable(params: Params, success: () => void): Settled {
+    return HttpRequest.getInstance().request('/trad/available', false, params, () => success(), { model: TradeGodPriceModel, fail: nothing })
   },
 
   /** Withdraws one own order: {id}. */
-  cancelGoods(params: Params, success: () => void): void {
-    void HttpRequest.getInstance().request('/trad/delMyAvailable', false, params, () => success(), { fail: nothing })
+  cancelGoods(params: Params, success: () => void): Settled {
+    return HttpRequest.getInstance().request('/trad/delMyAvailable', false, params, () => success(), { fail: nothing })
   },
 
   /** Takes a listed order: {num, id}. */
-  tradeBuyGoods(params: Params, success: () => void, fail: FailCallback = nothing): void {
-    void HttpRequest.getInstance().request('/trad/buy', false, params, () => success(), { fail })
+  tradeBuyGoods(params: Params, success: () => void): Settled {
+    return HttpRequest.getInstance().request('/trad/buy', false, params, () => success(), { model: TradeDataModel, fail: nothing })
   },
 
   /** The price limits of one side, category and kind. */
-  getTradePriceData(params: Params, success: (model: TradeGodPriceModel) => void): void {
-    void HttpRequest.getInstance().request('/trad/queryMinOrMax', false, params, success, { model: TradeGodPriceModel, fail: nothing })
+  getTradePriceData(params: Params, success: (model: TradeGodPriceModel) => void): Settled {
+    return HttpRequest.getInstance().request('/trad/queryMinOrMax', false, params, success, { model: TradeGodPriceModel, fail: nothing })
   },
 
   /** The player's trade records: {pageSize: 30, pageNo}. */
-  getTradeRecordData(params: Params, success: (model: TradeDataModel) => void, fail: FailCallback = nothing): void {
-    void HttpRequest.getInstance().request('/trad/queryRecord', false, params, success, { model: TradeDataModel, fail })
+  getTradeRecordData(params: Params, success: (model: TradeDataModel) => void): Settled {
+    return HttpRequest.getInstance().request('/trad/queryRecord', false, params, success, { model: TradeDataModel, fail: nothing })
   },
 }

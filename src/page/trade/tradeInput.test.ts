@@ -38,7 +38,7 @@ describe('take dialogs', () => {
   it.each([
     ['buy', '', real(3.3), '0'],
     ['buy', '0', real(3.3), '0'],
-    ['buy', '00', real(3.3), '0'],
+    ['buy', '00', real(3.3), '0.00'],
     ['buy', '2', real(3.3), '6.60'],
     ['buy', '3', 5, '15.00'],
     ['sell', '', real(3.3), '0'],
@@ -104,6 +104,14 @@ describe('publish-buy confirm, in the checks order', () => {
   it('passes at both limits and with the balance exactly covering the cost', () => {
     expect(checkPublishBuy(true, '10', '10', LIMITS, '100.00')).toEqual({ ok: true, quantity: 10n })
     expect(checkPublishBuy(true, '20.5', '2', LIMITS, '41')).toEqual({ ok: true, quantity: 2n })
+  })
+
+  it('reads a price with a point at either end as the decimal it is', () => {
+    expect(checkPublishBuy(true, '12.', '3', LIMITS, '100')).toEqual({ ok: true, quantity: 3n })
+    expect(checkPublishBuy(true, '.5', '3', { min: '.1', max: '1.' }, '100')).toEqual({ ok: true, quantity: 3n })
+    expect(publishBuyCost('.5', '3')).toBe('1.50')
+    expect(affordableQuantity('12.', '100')).toBe('8')
+    expect(publishSellLines('.5', '10')).toEqual({ fee: '0.25', income: '4.75' })
   })
 
   it('ends without a word while the limits have not come', () => {

@@ -67,7 +67,8 @@ export function takeTotal(side: 'buy' | 'sell', text: string, price: ReplyNumber
   const q = readQuantity(text)
   if (q.kind === 'empty' || q.kind === 'bad') return '0'
   const gross = mul({ units: q.kind === 'value' ? q.value : 0n, scale: 0 }, replyDecimal(price))
-  if (side === 'buy') return q.kind === 'zero' ? '0' : format(gross, 2)
+  // only the text "0" itself gives "0": "00" is a computed zero, "0.00"
+  if (side === 'buy') return text === '0' ? '0' : format(gross, 2)
   return format(mul(gross, NET), 2)
 }
 

@@ -32,4 +32,13 @@ describe('PagedList', () => {
     w.unmount()
     expect(vi.getTimerCount()).toBe(0)
   })
+
+  it('a tap on the footer loads nothing', async () => {
+    const list = loaded(3)
+    const more = vi.spyOn(list, 'loadMore')
+    const w = mount(PagedList<number>, { props: { list } })
+    await w.find('[data-test=paged-list-footer]').trigger('click')
+    expect(more).not.toHaveBeenCalled()
+    w.unmount()
+  })
 })

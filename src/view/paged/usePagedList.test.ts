@@ -82,4 +82,26 @@ describe('paged list', () => {
     expect(list.rows.value).toEqual([])
     expect(list.refreshing.value).toBe(false)
   })
+
+  it.each(['refresh', 'loadMore'] as const)('a %s whose request settles with neither answer ends as a failure; the next pull asks again', async (action) => {
+    const asked: number[] = []
+    let answer = true
+    const list = new PagedListState<string>({
+      load: (page, reply) => {
+        asked.push(page)
+        if (answer) reply.ok(['a'])
+        return Promise.resolve()
+      },
+    })
+    list.refresh()
+    await Promise.resolve()
+    answer = false
+    if (action === 'refresh') list.refresh()
+    else list.loadMore()
+    await new Promise((go) => setTimeout(go))
+    expect([list.refreshing.value, list.loading.value, list.rows.value, list.page]).toEqual([false, false, ['a'], 2])
+    expect(list.lastRefresh.value).toBe(action === 'refresh' ? 'failed' : 'success')
+    expect(list.loadMore()).toBe(true)
+    expect(asked).toEqual([1, action === 'refresh' ? 1 : 2, 2])
+  })
 })

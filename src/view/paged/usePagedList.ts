@@ -7,8 +7,12 @@ export interface PageReply<T> {
 }
 
 export interface PagedListOptions<T> {
-  /** Asks the server for one page; the list's page counter starts at 1. */
-  load(page: number, reply: PageReply<T>): void
+  /**
+   * Asks the server for one page; the list's page counter starts at 1. Hand back the request's
+   * pending result: when it settles with neither answer given (a reply that could not be read),
+   * the request ends as a failure, so no indicator stays up.
+   */
+  load(page: number, reply: PageReply<T>): void | PromiseLike<unknown>
 }
 
 /** What the pull-down header last showed, for its closing text. */
@@ -19,7 +23,8 @@ export type RefreshOutcome = 'success' | 'failed'
  * (page 1, replacing), pull-up loads the next page (appending); nothing loads by itself.
  * A refresh and a load-more never run at once: a refresh drops a load under way and its late
  * page, a load-more waits for nothing and is refused while either runs. A failure ends the
- * indicator and leaves the rows and the counter as they were.
+ * indicator and leaves the rows and the counter as they were; so does a request that ends
+ * without either answer.
  */
 export class PagedListState<T> {
   readonly rows: ShallowRef<readonly T[]> = shallowRef([])
@@ -43,7 +48,7 @@ export class PagedListState<T> {
     if (opts.clear) this.rows.value = []
     this.loading.value = false
     this.refreshing.value = true
-    this.options.load(1, this.reply(gen, (rows) => {
+    this.ask(1, this.reply(gen, (rows) => {
       this.rows.value = rows
       this.page = 2
       this.lastRefresh.value = 'success'
@@ -60,7 +65,7 @@ export class PagedListState<T> {
     const gen = this.generation
     const page = this.page
     this.loading.value = true
-    this.options.load(page, this.reply(gen, (rows) => {
+    this.ask(page, this.reply(gen, (rows) => {
       this.rows.value = [...this.rows.value, ...rows]
       this.page = page + 1
       this.loading.value = false
@@ -76,6 +81,12 @@ export class PagedListState<T> {
     this.generation++
     this.refreshing.value = false
     this.loading.value = false
+  }
+
+  private ask(page: number, reply: PageReply<T>): void {
+    const pending = this.options.load(page, reply)
+    // an answer given first makes this late failure a no-op
+    if (pending) void Promise.resolve(pending).finally(() => reply.fail())
   }
 
   private reply(gen: number, ok: (rows: readonly T[]) => void, fail: () => void): PageReply<T> {

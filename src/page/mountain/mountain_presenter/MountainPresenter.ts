@@ -1,7 +1,7 @@
 import type { JsonValue } from '@/bean/json'
 import type { WireValue } from '@/http/codec'
 import { HttpRequest } from '@/http/HttpRequest'
-import { forwardFailure, toastFailure, type FailCallback } from '@/http/callbacks'
+import { forwardFailure, toastFailure, type FailCallback, type Settled } from '@/http/callbacks'
 import { BusinessModel } from '@/page/mountain/business_alliance/models/BusinessModel'
 import { InviteTeamModel } from '@/page/mountain/invite_friend/models/InviteTeamModel'
 import { UserStatisticsModel } from '@/page/mountain/invite_friend/models/UserStatisticsModel'
@@ -23,9 +23,6 @@ export type DoneSuccess = () => void
 
 /** The failure callback that adds nothing to the central handler's toast. */
 const nothing: FailCallback = () => {}
-
-/** Each request settles its promise once it has ended, whether or not a callback ran. */
-export type Settled = Promise<unknown>
 
 function post<T>(path: string, params: RequestParams, success: (m: T) => void, model: abstract new () => T, fail?: FailCallback, loading = false): Settled {
   return HttpRequest.getInstance().request(path, loading, params, success, { model, fail })

@@ -5,17 +5,12 @@ import { UserController } from '@/shared/UserController'
 import { MountainPresenter } from '@/page/mountain/mountain_presenter/MountainPresenter'
 import { RouteNames } from '@/routes/Routes'
 import { RouteUtils } from '@/routes/RouteUtils'
-import { PagedListState, type PageReply } from '@/view/paged/usePagedList'
+import { PagedListState } from '@/view/paged/usePagedList'
 import type { QueryPageListBeanResult } from './models/QueryPageListBean'
 import type { InfoModel } from './models/TransferDetailInfoModel'
 import { playClick } from './socialActions'
 import { showTransferDialog } from './TransferQuanDialogs'
 import { addZero } from './transferMath'
-
-/** Ends a page request that settled without an answer (a failure, or a reply that could not be read). */
-function endWith<T>(done: Promise<unknown>, reply: PageReply<T>): void {
-  void done.finally(() => reply.fail())
-}
 
 /**
  * The voucher page: this month's account flow and transfer history, both paged, and the way to
@@ -31,16 +26,14 @@ export class TransferQuanController extends BaseController {
 
   /** the account flow; its page counter is the next page a load-more asks for */
   readonly sysList = new PagedListState<QueryPageListBeanResult>({
-    load: (page, reply) => {
-      endWith(MountainPresenter.queryPageList(this.createMonth, page, [], (m) => reply.ok(m.result)), reply)
-    },
+    load: (page, reply) => MountainPresenter.queryPageList(this.createMonth, page, [], (m) => reply.ok(m.result)),
   })
 
   /** the transfer history */
   readonly transferList = new PagedListState<InfoModel>({
     load: (page, reply) => {
       const body = { type: null, aliasId: '', createMonth: this.createMonth, current: page, size: this.size }
-      endWith(MountainPresenter.transferDetailInfo(body, (m) => reply.ok(m.result ?? [])), reply)
+      return MountainPresenter.transferDetailInfo(body, (m) => reply.ok(m.result ?? []))
     },
   })
 

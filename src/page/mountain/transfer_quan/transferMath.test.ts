@@ -14,19 +14,22 @@ describe('fee and cost of the typed amount', () => {
     ['12abc', '0.05', '0', '0'],
     ['１００', '0.05', '5.00', '105.00'],
     ['100', 'abc', '0.00', '100.00'],
+    ['.5', '0.1', '0.05', '0.55'],
   ])('%j at %j: fee %s, cost %s', (amount, rate, fee, cost) => {
     expect(feeAndCostOf(amount, rate)).toEqual({ fee, cost })
   })
 })
 
 describe('amounts are read strictly', () => {
-  it.each(['', '   ', '12abc', '1e3', '-1', '+1', '.5', '5.', '0x10', '1,000', '12345678901234567890'])('refuses %j', (text) => {
+  it.each(['', '   ', '12abc', '1e3', '-1', '+1', '.', '0x10', '1,000', '12345678901234567890'])('refuses %j', (text) => {
     expect(parseAmount(text)).toBeUndefined()
   })
   it.each([
     [' 12 ', '12'],
     ['１２.５', '12.5'],
     ['0.1', '0.1'],
+    ['5.', '5'],
+    ['.5', '0.5'],
     ['123456789012.25', '123456789012.25'],
   ])('reads %j exactly as %s', (text, value) => {
     const d = parseAmount(text)!

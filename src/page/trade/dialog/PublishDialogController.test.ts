@@ -20,6 +20,7 @@ beforeEach(() => {
   vi.spyOn(TradePresenter, 'getTradePriceData').mockImplementation((params, success) => {
     limitParams.push(params)
     limitReplies.push((min, max) => success(Object.assign(new TradeGodPriceModel(), { minPrice: min, maxPrice: max })))
+    return new Promise(() => {})
   })
   toast = vi.fn<(message: string) => void>()
   vi.spyOn(ToastUtils, 'show').mockImplementation(toast)
@@ -49,10 +50,11 @@ describe('publish-buy dialog', () => {
     const callback = vi.fn()
     c.sub(close, callback)
     expect(callback).toHaveBeenCalledWith(2, 2, 20005, '3', '12.5', expect.anything())
-    // a second tap while the publish is under way sends nothing; a failure keeps the dialog and its input
+    // a second tap while the publish is under way sends nothing; a request that ends without
+    // success (refused, or a reply that could not be read) keeps the dialog and frees the confirm
     c.sub(close, callback)
     expect(callback).toHaveBeenCalledOnce()
-    callback.mock.calls[0][5].failed()
+    callback.mock.calls[0][5].settled()
     expect([close.mock.calls.length, c.numText.value, c.priceText.value]).toEqual([0, '3', '12.5'])
     c.sub(close, callback)
     callback.mock.calls[1][5].succeeded()

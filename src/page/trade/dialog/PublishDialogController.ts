@@ -76,7 +76,8 @@ export abstract class PublishDialogController<Item extends object> extends BaseC
 
   /**
    * The confirm: the checks, then the values go to the opener. The dialog closes when the
-   * publish succeeds and keeps its input when it fails; a second tap meanwhile sends nothing.
+   * publish succeeds and keeps its input otherwise; a second tap meanwhile sends nothing, and
+   * the confirm is free again once the request has ended, however it ended.
    */
   sub(close: () => void, callback: PublishCallback): void {
     if (this.sending) return
@@ -88,11 +89,8 @@ export abstract class PublishDialogController<Item extends object> extends BaseC
     const item = this.selectModel.value
     this.sending = true
     callback(this.sellType, this.tabIndex.value + 1, this.kindIdOf(item), this.numText.value.trim(), this.priceText.value.trim(), {
-      succeeded: () => {
-        this.sending = false
-        close()
-      },
-      failed: () => {
+      succeeded: close,
+      settled: () => {
         this.sending = false
       },
     })

@@ -27,10 +27,8 @@ export abstract class MyOrdersController extends BaseController {
     super()
     this.list = new PagedListState<TradData>({
       load: (page, reply) =>
-        TradePresenter.getTradeGoodData(
-          { sellType: config.sellType, transactionType: '0', pageNo: page, pageSize: config.pageSize },
-          (model) => reply.ok(model.result ?? []),
-          () => reply.fail(),
+        TradePresenter.getTradeGoodData({ sellType: config.sellType, transactionType: '0', pageNo: page, pageSize: config.pageSize }, (model) =>
+          reply.ok(model.result ?? []),
         ),
     })
   }
@@ -56,20 +54,17 @@ export abstract class MyOrdersController extends BaseController {
 
   /** The publish dialog's callback: posts the five values as they came. */
   readonly getAvailable: PublishCallback = (sellType, transactionType, kindId, num, price, outcome) => {
-    TradePresenter.getAvailable(
-      { sellType, transactionType, mythicalBeastId: kindId, num, price },
-      () => {
-        outcome?.succeeded()
-        ToastUtils.show(this.config.publishedToast)
-        this.afterChange()
-      },
-      () => outcome?.failed(),
-    )
+    const done = TradePresenter.getAvailable({ sellType, transactionType, mythicalBeastId: kindId, num, price }, () => {
+      outcome?.succeeded()
+      ToastUtils.show(this.config.publishedToast)
+      this.afterChange()
+    })
+    void done.finally(() => outcome?.settled())
   }
 
   cancel(order: TradData): void {
     if (this.config.clickOnCancel) playClick()
-    TradePresenter.cancelGoods({ id: order.id ?? null }, () => {
+    void TradePresenter.cancelGoods({ id: order.id ?? null }, () => {
       ToastUtils.show('道具下架成功')
       this.afterChange()
     })

@@ -9,11 +9,7 @@ export class TradeRecordController extends BaseController {
   readonly pageSize = 30
   readonly list = new PagedListState<TradData>({
     load: (page, reply) =>
-      TradePresenter.getTradeRecordData(
-        { pageSize: this.pageSize, pageNo: page },
-        (model) => reply.ok(model.result ?? []),
-        () => reply.fail(),
-      ),
+      TradePresenter.getTradeRecordData({ pageSize: this.pageSize, pageNo: page }, (model) => reply.ok(model.result ?? [])),
   })
 
   override onInit(): void {

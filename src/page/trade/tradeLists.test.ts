@@ -1,0 +1,114 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { UserController } from '@/shared/UserController'
+import { installFakeServer, ok, settle, type FakeServer, type Reply } from '@/test-support/fakeServer.testkit'
+import { ToastUtils } from '@/utils/ToastUtils'
+import type { PagedListState } from '@/view/paged/usePagedList'
+import type { TradData } from './models/TradeDataModel'
+import { MyBuyController } from './my_orders/MyBuyController'
+import { MySellController } from './my_orders/MySellController'
+import { TradeController } from './TradeController'
+import { TradeRecordController } from './trade_record/TradeRecordController'
+import type { Outcome } from './TradeDialogs'
+
+let server: FakeServer
+let toast: ReturnType<typeof vi.fn<(message: string) => void>>
+
+beforeEach(async () => {
+  server = await installFakeServer()
+  toast = vi.fn<(message: string) => void>()
+  vi.spyOn(ToastUtils, 'show').mockImplementation(toast)
+})
+
+function user(): UserController {
+  const u = new UserController()
+  vi.spyOn(u, 'queryInfo').mockImplementation(() => {})
+  return u
+}
+
+/** Each paged list of the market, started as its page starts it. */
+const LISTS: [string, string, () => PagedListState<TradData>][] = [
+  ['the market', '/trad/query', () => {
+    const c = new TradeController(user())
+    c.onReady()
+    return c.shown.value.list
+  }],
+  ['own buy requests', '/trad/queryMyAvailable', () => {
+    const c = new MyBuyController(user())
+    c.onInit()
+    return c.list
+  }],
+  ['own sell orders', '/trad/queryMyAvailable', () => {
+    const c = new MySellController(user())
+    c.onInit()
+    return c.list
+  }],
+  ['the trade records', '/trad/queryRecord', () => {
+    const c = new TradeRecordController()
+    c.onInit()
+    return c.list
+  }],
+]
+
+const UNANSWERED: [string, Reply | string][] = [
+  ['a success without data', ok()],
+  ['a list item that is not an object', ok({ result: [{ id: 'a' }, 'b'] })],
+  ['a body that is not JSON', '<html>502</html>'],
+  ['a refusal', { respCode: '2001', respMsg: '服务器繁忙' }],
+]
+
+describe.each(LISTS)('%s', (_name, endpoint, open) => {
+  it.each(UNANSWERED)('after %s no indicator stays up, and the next pull-down and pull-up ask again', async (_case, reply) => {
+    server.answer(endpoint, ok({ result: [{ id: 'a' }] }))
+    const list = open()
+    await settle()
+    server.answer(endpoint, reply)
+    list.refresh()
+    await settle()
+    expect([list.refreshing.value, list.rows.value.length]).toEqual([false, 1])
+    expect(list.loadMore()).toBe(true)
+    await settle()
+    expect([list.loading.value, list.rows.value.length, list.page]).toEqual([false, 1, 2])
+    server.answer(endpoint, ok({ result: [{ id: 'b' }] }))
+    list.refresh()
+    await settle()
+    expect(list.rows.value.map((o) => o.id)).toEqual(['b'])
+    expect(server.sent.filter((e) => e === endpoint)).toHaveLength(4)
+  })
+})
+
+describe('take and publish outcomes', () => {
+  function outcome(): Outcome & { log: string[] } {
+    const log: string[] = []
+    return { log, succeeded: () => log.push('succeeded'), settled: () => log.push('settled') }
+  }
+
+  const take = (o: Outcome) => {
+    server.answer('/trad/query', ok({ result: [] }))
+    new TradeController(user()).tradeBuyGoods(1n, 'x', o)
+  }
+  const publish = (o: Outcome) => {
+    server.answer('/trad/queryMyAvailable', ok({ result: [] }))
+    new MyBuyController(user()).getAvailable(2, 1, 1, '1', '10', o)
+  }
+
+  it.each([
+    ['take', '/trad/buy', take, '交易成功'],
+    ['publish', '/trad/available', publish, '道具求购成功'],
+  ] as const)('a %s frees the confirm on every outcome and succeeds only on a readable success', async (_name, endpoint, send, message) => {
+    const replies: (Reply | string)[] = [ok(), ok('成功'), ok([]), '<html>502</html>', { respCode: '2001', respMsg: '余额不足' }]
+    for (const reply of replies) {
+      server.answer(endpoint, reply)
+      const o = outcome()
+      send(o)
+      await settle()
+      expect(o.log).toEqual(['settled'])
+    }
+    expect(toast).not.toHaveBeenCalledWith(message)
+    server.answer(endpoint, ok(endpoint === '/trad/buy' ? { result: [] } : { minPrice: 1, maxPrice: 10 }))
+    const o = outcome()
+    send(o)
+    await settle()
+    expect(o.log).toEqual(['succeeded', 'settled'])
+    expect(toast).toHaveBeenCalledWith(message)
+  })
+})
