@@ -97,26 +97,28 @@ describe('the confirm checks, in their order', () => {
 })
 
 describe('the recipient is the player shown', () => {
-  it('editing the id after a lookup clears it, so the transfer cannot go to an id never looked up', async () => {
+  it('editing the id after a lookup keeps it: the transfer goes to the looked-up player whose nickname is shown', async () => {
     const s = await lookedUp()
-    expect(s.nickname.value).toBe('蓬莱小仙')
     s.setId('20000009')
-    expect([s.lookedUp.value, s.nickname.value, s.recipientAliasId.value]).toEqual([false, '---', undefined])
+    expect([s.lookedUp.value, s.nickname.value, s.recipientAliasId.value]).toEqual([true, '蓬莱小仙', '20000003'])
     s.setAmount('100')
     s.transfer()
-    expect(toasts.at(-1)).toBe('请查询转赠人的ID')
+    await settle()
+    expect(server.bodies('/member/transfer/add')[0]).toMatchObject({ targetAliasId: '20000003' })
   })
 
-  it('a lookup answered after the id changed is dropped', async () => {
-    const s = dialog()
-    s.setId('20000003')
-    server.hold('/member/account/queryAccountName')
+  it('a second lookup replaces the first; a failed one keeps it', async () => {
+    const s = await lookedUp()
+    server.answer('/member/account/queryAccountName', { respCode: 'EMEMBER-A30001', respMsg: '用户不存在' })
+    s.setId('20000099')
     s.checkAccount()
     await settle()
-    s.setId('20000004')
-    await server.release('/member/account/queryAccountName')
-    expect(s.lookedUp.value).toBe(false)
-    expect(s.nickname.value).toBe('---')
+    expect([s.nickname.value, s.recipientAliasId.value]).toEqual(['蓬莱小仙', '20000003'])
+    server.answer('/member/account/queryAccountName', ok({ wxNickname: '瀛洲药童', aliasId: '20000006' }))
+    s.setId('20000006')
+    s.checkAccount()
+    await settle()
+    expect([s.nickname.value, s.recipientAliasId.value]).toEqual(['瀛洲药童', '20000006'])
   })
 })
 

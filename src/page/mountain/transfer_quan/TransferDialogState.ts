@@ -58,15 +58,9 @@ export class TransferDialogState {
     })
   }
 
-  /** A new id leaves the lookup behind: vouchers only go to the player shown. */
+  /** Editing the id keeps the lookup: vouchers go to the player whose nickname is shown. */
   setId(text: string): void {
-    if (text === this.idText.value) return
     this.idText.value = text
-    if (this.lookedUp.value || this.recipientAliasId.value !== undefined) {
-      this.lookedUp.value = false
-      this.nickname.value = '---'
-      this.recipientAliasId.value = undefined
-    }
   }
 
   setAmount(text: string): void {
@@ -81,8 +75,7 @@ export class TransferDialogState {
       return
     }
     MountainPresenter.checkAccount({ aliasId: id }, (data) => {
-      // a reply for an id the player has since changed is not the player shown
-      if (this.idText.value.trim() !== id || !isJsonObject(data)) return
+      if (!isJsonObject(data)) return
       const aliasId = asText(data.aliasId)
       if (aliasId === undefined) return
       this.lookedUp.value = true
