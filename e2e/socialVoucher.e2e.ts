@@ -73,9 +73,14 @@ describe('voucher page', () => {
     await page.waitForSelector('text=支付密码错误')
     expect(await page.inputValue('[data-test=transfer-amount]')).toBe('100')
 
-    await page.click('[data-test=transfer-confirm]')
+    // two taps before the sheet has drawn open one sheet, and the password typed into it is sent
+    await page.locator('[data-test=transfer-confirm]').evaluate((el: HTMLElement) => {
+      el.click()
+      el.click()
+    })
     await page.waitForSelector('[data-test=keypad-sheet]')
     await settled(page)
+    expect(await count(page, '[data-test=keypad-sheet]')).toBe(1)
     await shot(page, 'social-transfer-keypad')
     await typePassword(page, '135790')
     await page.waitForSelector('text=转赠成功！')

@@ -8,11 +8,13 @@ import { ToastUtils } from '@/utils/ToastUtils'
 import { installSocialServer, type SocialServer } from '@/test-support/socialServer.testkit'
 import { TransferDialogState } from './TransferDialogState'
 
-const keypad = vi.hoisted(() => ({ opened: 0, digits: '135790' as string | undefined }))
+// The sheet closes before it hands over six digits; without digits it stays up until dismissed.
+const keypad = vi.hoisted(() => ({ opened: 0, digits: '135790' as string | undefined, dismiss: () => {} }))
 vi.mock('@/page/mine/MineDialogs', () => ({
   showWithdrawalPasswordSetting: (onComplete: (digits: string) => void) => {
     keypad.opened++
-    if (keypad.digits !== undefined) onComplete(keypad.digits)
+    if (keypad.digits === undefined) return new Promise<void>((resolve) => (keypad.dismiss = resolve))
+    onComplete(keypad.digits)
     return Promise.resolve()
   },
 }))
@@ -186,12 +188,18 @@ describe('the transfer', () => {
     expect([closed, succeeded]).toEqual([0, 1])
   })
 
-  it('a keypad dismissed before the sixth digit posts nothing', async () => {
+  it('two quick taps open one keypad sheet; dismissed, it posts nothing and the next tap opens it again', async () => {
     keypad.digits = undefined
     const s = await lookedUp()
     s.setAmount('10')
     s.transfer()
+    s.transfer()
+    await settle()
+    expect(keypad.opened).toBe(1)
+    keypad.dismiss()
     await settle()
     expect(server.bodies('/member/transfer/add')).toEqual([])
+    s.transfer()
+    expect(keypad.opened).toBe(2)
   })
 })

@@ -27,6 +27,8 @@ export class TransferDialogState {
   readonly cost = shallowRef('0')
   /** a transfer has been posted and has not ended yet */
   readonly sending = shallowRef(false)
+  /** the keypad sheet is up: a second quick tap must not open another over it */
+  private keypadOpen = false
 
   private readonly onSuccess: () => void
   private readonly close: () => void
@@ -99,7 +101,7 @@ export class TransferDialogState {
   }
 
   transfer(): void {
-    if (this.sending.value) return
+    if (this.sending.value || this.keypadOpen) return
     if (this.idText.value.trim() === '') return ToastUtils.show('请输入转赠的ID')
     if (!this.lookedUp.value || this.recipientAliasId.value === undefined) return ToastUtils.show('请查询转赠人的ID')
     const amount = parseAmount(this.amountText.value)
@@ -107,7 +109,10 @@ export class TransferDialogState {
     if (compare(serverDecimal(this.minimum.value), amount) > 0) return ToastUtils.show(`单笔转出额度不少于${this.minimum.value}青禾券`)
     const target = this.recipientAliasId.value
     const cost = this.cost.value
-    void showWithdrawalPasswordSetting((pwd) => this.send(target, pwd, Number(format(amount, amount.scale)), Number(cost)))
+    this.keypadOpen = true
+    void showWithdrawalPasswordSetting((pwd) => this.send(target, pwd, Number(format(amount, amount.scale)), Number(cost))).finally(() => {
+      this.keypadOpen = false
+    })
   }
 
   /** Posts the transfer; the password goes into the request body and is kept nowhere else. */
