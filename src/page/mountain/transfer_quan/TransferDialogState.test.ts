@@ -129,9 +129,9 @@ describe('fee and cost', () => {
     server.hold('/member/transfer/commission')
     const s = dialog()
     s.setAmount('100')
-    expect([s.fee.value, s.cost.value, s.note]).toEqual(['0.00', '100.00', '（转赠时扣除0.0%的手续费,0个起转）'])
+    expect([s.fee.value, s.cost.value, s.percent, s.minimum.value]).toEqual(['0.00', '100.00', '0.0', '0'])
     await server.release('/member/transfer/commission')
-    expect([s.fee.value, s.cost.value, s.note]).toEqual(['5.00', '105.00', '（转赠时扣除5.0%的手续费,10个起转）'])
+    expect([s.fee.value, s.cost.value, s.percent, s.minimum.value]).toEqual(['5.00', '105.00', '5.0', '10'])
   })
 
   it('"最大" takes the whole part of the balance at the rate', async () => {

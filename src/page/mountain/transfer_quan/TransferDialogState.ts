@@ -40,9 +40,9 @@ export class TransferDialogState {
     this.isOpen = opts.isOpen
   }
 
-  /** The note under the confirm button. */
-  get note(): string {
-    return `（转赠时扣除${ratePercent(this.rate.value)}%的手续费,${this.minimum.value}个起转）`
+  /** The fee rate in per cent, as the note under the confirm button shows it. */
+  get percent(): string {
+    return ratePercent(this.rate.value)
   }
 
   initState(): void {
