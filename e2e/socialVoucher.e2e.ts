@@ -73,9 +73,14 @@ describe('voucher page', () => {
     await page.waitForSelector('text=支付密码错误')
     expect(await page.inputValue('[data-test=transfer-amount]')).toBe('100')
 
-    await page.click('[data-test=transfer-confirm]')
+    // two taps before the sheet has drawn open one sheet, and the password typed into it is sent
+    await page.locator('[data-test=transfer-confirm]').evaluate((el: HTMLElement) => {
+      el.click()
+      el.click()
+    })
     await page.waitForSelector('[data-test=keypad-sheet]')
     await settled(page)
+    expect(await count(page, '[data-test=keypad-sheet]')).toBe(1)
     await shot(page, 'social-transfer-keypad')
     await typePassword(page, '135790')
     await page.waitForSelector('text=转赠成功！')
@@ -97,6 +102,40 @@ describe('voucher page', () => {
     await page.click('[data-test=tab-0]')
     await openVoucherPage(page)
     await expect.poll(() => page.locator('[data-test=page-transfer-quan] >> xpath=../..').locator('[data-test=balance-voucher]').textContent()).toBe('1183.50')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('keeps the transfer panel in shape on a small phone when the fee, balance and minimum are very long', async () => {
+    const long = '1234567890'.repeat(6)
+    await demo('script', { endpoint: '/member/transfer/commission', reply: { envelope: { respCode: '0', respMsg: '', data: { transferCommissionRadio: `1${'0'.repeat(44)}`, transferMinLimit: long } }, sticky: true } })
+    await demo('script', { endpoint: '/member/memberapi/queryInfo', reply: { envelope: { respCode: '0', respMsg: '成功', data: { aliasId: '10086521', name: '青禾行者', memberAccount: long, auraAccount: '356789.25' } }, sticky: true } })
+    const { page, errors, context } = await phone()
+    await page.setViewportSize({ width: 360, height: 640 })
+    await openHome(page)
+    await openVoucherPage(page)
+    await page.click('[data-test=quan-transfer]')
+    await page.waitForSelector('[data-test=transfer-dialog]')
+    await expect.poll(() => page.textContent('[data-test=transfer-note]')).toContain(long)
+    await page.fill('[data-test=transfer-amount]', '1234567890123')
+    expect(await page.textContent('[data-test=transfer-fee]')).toHaveLength(60)
+    await settled(page)
+    await shot(page, 'social-transfer-long-texts')
+    const layout = await page.locator('[data-test=transfer-dialog]').evaluate((dialog) => {
+      const scroll = dialog.querySelector('.transfer__scroll') as HTMLElement
+      const rows = [...scroll.children] as HTMLElement[]
+      const box = (el: Element) => el.getBoundingClientRect()
+      const fee = dialog.querySelector('[data-test=transfer-fee]') as HTMLElement
+      const owned = dialog.querySelector('[data-test=transfer-owned]') as HTMLElement
+      return {
+        cut: rows.filter((r) => r.scrollHeight > r.clientHeight + 1).map((r) => r.className),
+        overlapping: rows.slice(1).filter((r, i) => box(r).top < box(rows[i]).bottom - 0.5).map((r) => r.className),
+        tooWide: scroll.scrollWidth > scroll.clientWidth,
+        ellipsis: [fee, owned].map((v) => v.scrollWidth > v.clientWidth && box(v).right <= box(scroll).right),
+        fits: scroll.scrollHeight <= scroll.clientHeight + 1,
+      }
+    })
+    expect(layout).toEqual({ cut: [], overlapping: [], tooWide: false, ellipsis: [true, true], fits: true })
     expect(errors).toEqual([])
     await context.close()
   })

@@ -10,20 +10,16 @@ export class AddLevelState {
   readonly checkedNickname = shallowRef('---')
   readonly checkedAliasId = shallowRef('---')
 
-  /** A new id leaves the lookup behind. */
+  /** Editing the id keeps the lookup: the account shown is the one handed over. */
   setId(text: string): void {
-    if (text === this.idText.value) return
     this.idText.value = text
-    this.isChecked.value = false
-    this.checkedNickname.value = '---'
-    this.checkedAliasId.value = '---'
   }
 
   checkAccount(): void {
     const id = this.idText.value.trim()
     if (id === '') return ToastUtils.show('请输入对方id')
     MountainPresenter.checkAccount({ aliasId: id }, (data) => {
-      if (this.idText.value.trim() !== id || !isJsonObject(data)) return
+      if (!isJsonObject(data)) return
       const aliasId = asText(data.aliasId)
       if (aliasId === undefined) return
       this.isChecked.value = true

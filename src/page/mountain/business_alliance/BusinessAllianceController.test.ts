@@ -88,7 +88,7 @@ describe('the alliance tree', () => {
 })
 
 describe('the add dialog lookup', () => {
-  it('hands over the account shown; editing the id leaves the lookup behind', async () => {
+  it('hands over the account shown, also after the id was edited; only an empty id stops the confirm', async () => {
     const s = new AddLevelState()
     expect(s.confirm()).toBeUndefined()
     expect(toasts.at(-1)).toBe('请输入对方id')
@@ -101,8 +101,8 @@ describe('the add dialog lookup', () => {
     expect([s.checkedNickname.value, s.checkedAliasId.value]).toEqual(['丹丘羽客', '20000010'])
     expect(s.confirm()).toBe('20000010')
     s.setId('20000011')
-    expect([s.isChecked.value, s.checkedAliasId.value, s.confirm()]).toEqual([false, '---', undefined])
-    s.setId('')
+    expect([s.isChecked.value, s.checkedNickname.value, s.confirm()]).toEqual([true, '丹丘羽客', '20000010'])
+    s.setId('  ')
     expect(s.confirm()).toBeUndefined()
     expect(toasts.at(-1)).toBe('请输入对方id')
   })

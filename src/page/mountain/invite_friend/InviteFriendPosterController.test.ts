@@ -35,10 +35,14 @@ describe('the register link', () => {
   it.each([
     ['1', 'QH7K2M', /\/mount\/register\/index\.html\?bindid=QH7K2M$/],
     ['0', 'QH7K2M', /\/mount\/registertest\/index\.html\?bindid=QH7K2M$/],
-    ['', 'a&b', /\/mount\/registertest\/index\.html\?bindid=a&b$/],
+    ['', 'a&b', /\/mount\/registertest\/index\.html\?bindid=a%26b$/],
+    ['1', 'QH#7 K+', /\/mount\/register\/index\.html\?bindid=QH%237%20K%2B$/],
     ['1', undefined, /\/mount\/register\/index\.html\?bindid=$/],
   ])('environment %j, code %j', (env, code, link) => {
-    expect(registerLink(env, code)).toMatch(link)
+    const made = registerLink(env, code)
+    expect(made).toMatch(link)
+    // the code reads back whole, whatever it holds
+    expect(new URL(made).searchParams.get('bindid')).toBe(code ?? '')
   })
 })
 

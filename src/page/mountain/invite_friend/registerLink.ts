@@ -5,11 +5,12 @@ function host(setting: string | undefined): string {
 
 /**
  * The register page that binds a new player to this one as inviter: the production page when
- * the environment is "1", else the test page; the member code goes in unchanged.
+ * the environment is "1", else the test page. The member code is encoded, so a code holding
+ * "&" or "#" stays one value of the link and of its QR code.
  */
 export function registerLink(environment: string, memberCode: string | undefined): string {
   const base = environment === '1'
     ? `${host(import.meta.env.VITE_REGISTER_HOST)}/mount/register/index.html`
     : `${host(import.meta.env.VITE_TEST_REGISTER_HOST)}/mount/registertest/index.html`
-  return `${base}?bindid=${memberCode ?? ''}`
+  return `${base}?bindid=${encodeURIComponent(memberCode ?? '')}`
 }

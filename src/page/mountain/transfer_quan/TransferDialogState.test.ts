@@ -8,11 +8,13 @@ import { ToastUtils } from '@/utils/ToastUtils'
 import { installSocialServer, type SocialServer } from '@/test-support/socialServer.testkit'
 import { TransferDialogState } from './TransferDialogState'
 
-const keypad = vi.hoisted(() => ({ opened: 0, digits: '135790' as string | undefined }))
+// The sheet closes before it hands over six digits; without digits it stays up until dismissed.
+const keypad = vi.hoisted(() => ({ opened: 0, digits: '135790' as string | undefined, dismiss: () => {} }))
 vi.mock('@/page/mine/MineDialogs', () => ({
   showWithdrawalPasswordSetting: (onComplete: (digits: string) => void) => {
     keypad.opened++
-    if (keypad.digits !== undefined) onComplete(keypad.digits)
+    if (keypad.digits === undefined) return new Promise<void>((resolve) => (keypad.dismiss = resolve))
+    onComplete(keypad.digits)
     return Promise.resolve()
   },
 }))
@@ -97,26 +99,28 @@ describe('the confirm checks, in their order', () => {
 })
 
 describe('the recipient is the player shown', () => {
-  it('editing the id after a lookup clears it, so the transfer cannot go to an id never looked up', async () => {
+  it('editing the id after a lookup keeps it: the transfer goes to the looked-up player whose nickname is shown', async () => {
     const s = await lookedUp()
-    expect(s.nickname.value).toBe('蓬莱小仙')
     s.setId('20000009')
-    expect([s.lookedUp.value, s.nickname.value, s.recipientAliasId.value]).toEqual([false, '---', undefined])
+    expect([s.lookedUp.value, s.nickname.value, s.recipientAliasId.value]).toEqual([true, '蓬莱小仙', '20000003'])
     s.setAmount('100')
     s.transfer()
-    expect(toasts.at(-1)).toBe('请查询转赠人的ID')
+    await settle()
+    expect(server.bodies('/member/transfer/add')[0]).toMatchObject({ targetAliasId: '20000003' })
   })
 
-  it('a lookup answered after the id changed is dropped', async () => {
-    const s = dialog()
-    s.setId('20000003')
-    server.hold('/member/account/queryAccountName')
+  it('a second lookup replaces the first; a failed one keeps it', async () => {
+    const s = await lookedUp()
+    server.answer('/member/account/queryAccountName', { respCode: 'EMEMBER-A30001', respMsg: '用户不存在' })
+    s.setId('20000099')
     s.checkAccount()
     await settle()
-    s.setId('20000004')
-    await server.release('/member/account/queryAccountName')
-    expect(s.lookedUp.value).toBe(false)
-    expect(s.nickname.value).toBe('---')
+    expect([s.nickname.value, s.recipientAliasId.value]).toEqual(['蓬莱小仙', '20000003'])
+    server.answer('/member/account/queryAccountName', ok({ wxNickname: '瀛洲药童', aliasId: '20000006' }))
+    s.setId('20000006')
+    s.checkAccount()
+    await settle()
+    expect([s.nickname.value, s.recipientAliasId.value]).toEqual(['瀛洲药童', '20000006'])
   })
 })
 
@@ -125,9 +129,9 @@ describe('fee and cost', () => {
     server.hold('/member/transfer/commission')
     const s = dialog()
     s.setAmount('100')
-    expect([s.fee.value, s.cost.value, s.note]).toEqual(['0.00', '100.00', '（转赠时扣除0.0%的手续费,0个起转）'])
+    expect([s.fee.value, s.cost.value, s.percent, s.minimum.value]).toEqual(['0.00', '100.00', '0.0', '0'])
     await server.release('/member/transfer/commission')
-    expect([s.fee.value, s.cost.value, s.note]).toEqual(['5.00', '105.00', '（转赠时扣除5.0%的手续费,10个起转）'])
+    expect([s.fee.value, s.cost.value, s.percent, s.minimum.value]).toEqual(['5.00', '105.00', '5.0', '10'])
   })
 
   it('"最大" takes the whole part of the balance at the rate', async () => {
@@ -184,12 +188,18 @@ describe('the transfer', () => {
     expect([closed, succeeded]).toEqual([0, 1])
   })
 
-  it('a keypad dismissed before the sixth digit posts nothing', async () => {
+  it('two quick taps open one keypad sheet; dismissed, it posts nothing and the next tap opens it again', async () => {
     keypad.digits = undefined
     const s = await lookedUp()
     s.setAmount('10')
     s.transfer()
+    s.transfer()
+    await settle()
+    expect(keypad.opened).toBe(1)
+    keypad.dismiss()
     await settle()
     expect(server.bodies('/member/transfer/add')).toEqual([])
+    s.transfer()
+    expect(keypad.opened).toBe(2)
   })
 })

@@ -27,6 +27,8 @@ export class TransferDialogState {
   readonly cost = shallowRef('0')
   /** a transfer has been posted and has not ended yet */
   readonly sending = shallowRef(false)
+  /** the keypad sheet is up: a second quick tap must not open another over it */
+  private keypadOpen = false
 
   private readonly onSuccess: () => void
   private readonly close: () => void
@@ -38,9 +40,9 @@ export class TransferDialogState {
     this.isOpen = opts.isOpen
   }
 
-  /** The note under the confirm button. */
-  get note(): string {
-    return `（转赠时扣除${ratePercent(this.rate.value)}%的手续费,${this.minimum.value}个起转）`
+  /** The fee rate in per cent, as the note under the confirm button shows it. */
+  get percent(): string {
+    return ratePercent(this.rate.value)
   }
 
   initState(): void {
@@ -58,15 +60,9 @@ export class TransferDialogState {
     })
   }
 
-  /** A new id leaves the lookup behind: vouchers only go to the player shown. */
+  /** Editing the id keeps the lookup: vouchers go to the player whose nickname is shown. */
   setId(text: string): void {
-    if (text === this.idText.value) return
     this.idText.value = text
-    if (this.lookedUp.value || this.recipientAliasId.value !== undefined) {
-      this.lookedUp.value = false
-      this.nickname.value = '---'
-      this.recipientAliasId.value = undefined
-    }
   }
 
   setAmount(text: string): void {
@@ -81,8 +77,7 @@ export class TransferDialogState {
       return
     }
     MountainPresenter.checkAccount({ aliasId: id }, (data) => {
-      // a reply for an id the player has since changed is not the player shown
-      if (this.idText.value.trim() !== id || !isJsonObject(data)) return
+      if (!isJsonObject(data)) return
       const aliasId = asText(data.aliasId)
       if (aliasId === undefined) return
       this.lookedUp.value = true
@@ -106,7 +101,7 @@ export class TransferDialogState {
   }
 
   transfer(): void {
-    if (this.sending.value) return
+    if (this.sending.value || this.keypadOpen) return
     if (this.idText.value.trim() === '') return ToastUtils.show('请输入转赠的ID')
     if (!this.lookedUp.value || this.recipientAliasId.value === undefined) return ToastUtils.show('请查询转赠人的ID')
     const amount = parseAmount(this.amountText.value)
@@ -114,7 +109,10 @@ export class TransferDialogState {
     if (compare(serverDecimal(this.minimum.value), amount) > 0) return ToastUtils.show(`单笔转出额度不少于${this.minimum.value}青禾券`)
     const target = this.recipientAliasId.value
     const cost = this.cost.value
-    void showWithdrawalPasswordSetting((pwd) => this.send(target, pwd, Number(format(amount, amount.scale)), Number(cost)))
+    this.keypadOpen = true
+    void showWithdrawalPasswordSetting((pwd) => this.send(target, pwd, Number(format(amount, amount.scale)), Number(cost))).finally(() => {
+      this.keypadOpen = false
+    })
   }
 
   /** Posts the transfer; the password goes into the request body and is kept nowhere else. */
