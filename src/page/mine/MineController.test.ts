@@ -82,7 +82,10 @@ describe('player page', () => {
     const c = await openMine()
     server.answer('/member/del', { respCode: 'EMEMBER-A10011', respMsg: '支付密码错误' })
     c.deleteAccount()
-    ;(top().props.onConfirm as () => void)()
+    const confirm = top().props.onConfirm as () => void
+    // a quick second tap on the warning's confirm opens no second keypad
+    confirm()
+    confirm()
     expect(names()).toEqual([RouteNames.home, '/showDeleteAccountDialog', '/showWithdrawalPasswordSetting'])
 
     // a failed deletion leaves the warning open and the login kept

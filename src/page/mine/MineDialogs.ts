@@ -1,3 +1,4 @@
+import { stack } from '@/framework/Navigator'
 import { openDialog, openSheet } from '@/shared/DialogUtils'
 
 const confirmDialog = () => import('./dialog/AccountConfirmDialog.vue')
@@ -29,8 +30,13 @@ export const MineDialogs = {
 /**
  * The six-digit keypad in a bottom sheet over the whole app. After the sixth digit the sheet
  * closes and `onComplete` gets the digits; a sheet dismissed before that calls nothing.
- * Also the payment-password entry of the voucher transfer.
+ * Also the payment-password entry of the voucher transfer. One sheet at a time: while one is up,
+ * a second call (a quick second tap) opens nothing, so no typed password goes to a sheet
+ * nobody waits on.
  */
 export function showWithdrawalPasswordSetting(onComplete: (digits: string) => void): Promise<unknown> {
+  if (stack.value.some((entry) => entry.name === KEYPAD_ROUTE)) return Promise.resolve(undefined)
   return openSheet('WithdrawalPasswordSetting', () => import('./keypad/WithdrawalPasswordSetting.vue'), { onComplete }).done
 }
+
+const KEYPAD_ROUTE = '/showWithdrawalPasswordSetting'
