@@ -151,8 +151,8 @@ export const MountainPresenter = {
 
   // --- social features and voucher transfer ---
   /** raw: `wxNickname`, `aliasId` */
-  checkAccount(params: AliasIdParams, success: RawSuccess): void {
-    postRaw('/member/account/queryAccountName', params, success, nothing)
+  checkAccount(params: AliasIdParams, success: RawSuccess): Settled {
+    return postRaw('/member/account/queryAccountName', params, success, nothing)
   },
   /** Settles when the transfer has ended, so a caller can tell a failure from one still running. */
   transfer(params: TransferParams, success: RawSuccess): Settled {
