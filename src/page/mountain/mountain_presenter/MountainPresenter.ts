@@ -86,7 +86,7 @@ export const MountainPresenter = {
   starMiningMachine(params: NoParams, success: RawSuccess): void {
     postRaw('/miningMachine/add', params, success, toastFailure)
   },
-  /** raw: `needPay` */
+  /** raw, read by `ExchangeQuanConfigModel` */
   getExchangeQuanConfig(params: NoParams, success: RawSuccess): void {
     postRaw('/miningMachine/synthesisConfig', params, success)
   },
@@ -111,7 +111,7 @@ export const MountainPresenter = {
   buyLiangHao(params: LiangHaoIdParams, success: RawSuccess, fail?: FailCallback): void {
     postRaw('/member/buyNiceNum', params, success, forwardFailure(fail))
   },
-  /** raw: `status`, "0" not yet claimed */
+  /** raw, read by `StartRewardModel` */
   comprehensiveData(params: NoParams, success: RawSuccess, fail?: FailCallback): void {
     postRaw('/comprehensive/query', params, success, forwardFailure(fail))
   },
@@ -123,7 +123,7 @@ export const MountainPresenter = {
   getPackageDataList(params: PackageTypeParams, success: (m: PackageDataModel) => void): void {
     post('/backpack/query', params, success, PackageDataModel, nothing)
   },
-  /** raw: `num`, the fragments composing needs */
+  /** raw, read by `BeastConfigModel` */
   getBeastConfig(params: BeastConfigParams, success: RawSuccess): void {
     postRaw('/mythicalBeast/synthesisConfig', params, success, nothing)
   },
@@ -150,7 +150,7 @@ export const MountainPresenter = {
   },
 
   // --- social features and voucher transfer ---
-  /** raw: `wxNickname`, `aliasId` */
+  /** raw, read by `AccountNameModel`; the dialogs look up through `lookUpAccount` */
   checkAccount(params: AliasIdParams, success: RawSuccess): Settled {
     return postRaw('/member/account/queryAccountName', params, success, nothing)
   },
@@ -158,7 +158,7 @@ export const MountainPresenter = {
   transfer(params: TransferParams, success: RawSuccess): Settled {
     return postRaw('/member/transfer/add', params, success, nothing)
   },
-  /** raw: `transferCommissionRadio`, `transferMinLimit` */
+  /** raw, read by `CommissionModel` */
   commission(success: RawSuccess): void {
     postRaw('/member/transfer/commission', {}, success, nothing)
   },
