@@ -4,14 +4,13 @@ import { BaseController } from '@/core/base/BaseController'
 import { Get } from '@/framework/Get'
 import { stack } from '@/framework/Navigator'
 import { toastFailure } from '@/http/callbacks'
-import type { Params } from '@/http/sign'
 import { UserController } from '@/shared/UserController'
 import { SpKeys, SpUtil } from '@/shared/SpUtil'
 import { RouteNames } from '@/routes/Routes'
 import { RouteUtils } from '@/routes/RouteUtils'
 import { KeyboardUtils } from '@/utils/KeyboardUtils'
 import { ToastUtils } from '@/utils/ToastUtils'
-import { LoginPresenter } from './LoginPresenter'
+import { LoginPresenter, type CaptchaCheckParams } from './LoginPresenter'
 import { SendCodeCountdown } from './SendCodeCountdown'
 import { CaptchaCheckModel } from './models/CaptchaCheckModel'
 import { runSliderCaptcha } from './SliderCaptcha'
@@ -89,7 +88,7 @@ export class LoginController extends BaseController {
     )
   }
 
-  checkCaptcha(params: Params): void {
+  checkCaptcha(params: CaptchaCheckParams): void {
     LoginPresenter.checkCaptcha(toastFailure, params, (body) => {
       if (this.isClosed) return
       const n = CaptchaCheckModel.fromBody(body).remainSecond

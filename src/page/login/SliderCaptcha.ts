@@ -1,8 +1,7 @@
-import type { Params } from '@/http/sign'
 import { DialogUtils } from '@/shared/DialogUtils'
 import { encryptCaptchaPoint, isUsableCaptchaKey } from '@/utils/CaptchaCrypto'
 import { ToastUtils } from '@/utils/ToastUtils'
-import { LoginPresenter } from './LoginPresenter'
+import { LoginPresenter, type CaptchaCheckParams } from './LoginPresenter'
 import { CaptchaPuzzleModel } from './models/CaptchaPuzzleModel'
 
 export const CAPTCHA_TYPE = 'blockPuzzle'
@@ -16,7 +15,7 @@ let showing = false
  * arrives after the caller has gone shows nothing; nor does one that arrives while a puzzle is up.
  * Settles when the puzzle request has been answered (or has failed).
  */
-export function runSliderCaptcha(phone: string, check: (params: Params) => void, isActive: () => boolean = () => true): Promise<unknown> {
+export function runSliderCaptcha(phone: string, check: (params: CaptchaCheckParams) => void, isActive: () => boolean = () => true): Promise<unknown> {
   return LoginPresenter.getNewCaptcha({ captchaType: CAPTCHA_TYPE, clientUid: phone }, (body) => {
     if (!isActive() || showing) return
     const puzzle = CaptchaPuzzleModel.fromBody(body)

@@ -15,9 +15,12 @@ afterEach(() => {
   Get.reset()
 })
 
+const market = { sellType: '1', transactionType: '1', pageNo: 1, pageSize: 10, mythicalBeastId: null }
+
 describe('trade requests', () => {
   const take = (done: () => void) => TradePresenter.tradeBuyGoods({ num: 1, id: 'x' }, done)
-  const publish = (done: () => void) => TradePresenter.getAvailable({ sellType: 1 }, done)
+  const publish = (done: () => void) =>
+    TradePresenter.getAvailable({ sellType: 1, transactionType: 2, mythicalBeastId: 10003, num: '5', price: '1.5' }, done)
   const withdraw = (done: () => void) => TradePresenter.cancelGoods({ id: 'x' }, done)
 
   it.each([
@@ -43,12 +46,34 @@ describe('trade requests', () => {
   it('a market page with null entries keeps the others; a non-object entry drops the reply', async () => {
     const got = vi.fn()
     server.answer('/trad/query', ok({ result: [null, { id: 'a', num: 2 }, { id: 'b' }] }))
-    TradePresenter.getGoodListData(() => {}, {}, got)
+    TradePresenter.getGoodListData(() => {}, market, got)
     await settle()
     expect(got.mock.calls[0][0].result.map((o: { id: string }) => o.id)).toEqual(['a', 'b'])
     server.answer('/trad/query', ok({ result: [{ id: 'a' }, 'x'] }))
-    TradePresenter.getGoodListData(() => {}, {}, got)
+    TradePresenter.getGoodListData(() => {}, market, got)
     await settle()
     expect(got).toHaveBeenCalledOnce()
+  })
+
+  it('the type check rejects a misspelt, missing or wrongly kinded parameter', () => {
+    // Only compiled: each marked line must fail the type check.
+    const probes = (id: string): void => {
+      void TradePresenter.tradeBuyGoods({ num: 1, id }, () => {})
+      // @ts-expect-error a misspelt key
+      void TradePresenter.tradeBuyGoods({ nmu: 1, id }, () => {})
+      // @ts-expect-error the quantity is a whole number, not its text
+      void TradePresenter.tradeBuyGoods({ num: '1', id }, () => {})
+      // @ts-expect-error a missing key
+      void TradePresenter.tradeBuyGoods({ num: 1 }, () => {})
+      // @ts-expect-error a key the endpoint does not take
+      void TradePresenter.cancelGoods({ id, num: 1 }, () => {})
+      // @ts-expect-error the market query sends the side as text, a publish as a whole number
+      void TradePresenter.getGoodListData(() => {}, { ...market, sellType: 1 }, () => {})
+      // @ts-expect-error ... and a publish sends the quantity as typed
+      void TradePresenter.getAvailable({ sellType: 1, transactionType: 2, mythicalBeastId: 10003, num: 5, price: '1.5' }, () => {})
+      // @ts-expect-error the kind of the market query may be null, never left out
+      void TradePresenter.getGoodListData(() => {}, { sellType: '1', transactionType: '1', pageNo: 1, pageSize: 10 }, () => {})
+    }
+    expect(typeof probes).toBe('function')
   })
 })

@@ -1,6 +1,5 @@
 import { shallowRef } from 'vue'
-import { asText, isJsonObject } from '@/bean/json'
-import { MountainPresenter } from '@/page/mountain/mountain_presenter/MountainPresenter'
+import { lookUpAccount } from '@/page/mountain/mountain_presenter/accountLookup'
 import { ToastUtils } from '@/utils/ToastUtils'
 
 /** The add dialog's lookup: only the account shown can be added. */
@@ -16,15 +15,10 @@ export class AddLevelState {
   }
 
   checkAccount(): void {
-    const id = this.idText.value.trim()
-    if (id === '') return ToastUtils.show('请输入对方id')
-    MountainPresenter.checkAccount({ aliasId: id }, (data) => {
-      if (!isJsonObject(data)) return
-      const aliasId = asText(data.aliasId)
-      if (aliasId === undefined) return
+    void lookUpAccount(this.idText.value, (account) => {
       this.isChecked.value = true
-      this.checkedNickname.value = asText(data.wxNickname) ?? '---'
-      this.checkedAliasId.value = aliasId
+      this.checkedNickname.value = account.nickname
+      this.checkedAliasId.value = account.aliasId
     })
   }
 

@@ -1,5 +1,5 @@
 import { shallowRef, triggerRef } from 'vue'
-import { asNumber, asText, isJsonObject } from '@/bean/json'
+import { isJsonObject } from '@/bean/json'
 import { TryGameChannel } from '@/channel/try_game/TryGameChannel'
 import { BaseController } from '@/core/base/BaseController'
 import { Get } from '@/framework/Get'
@@ -8,8 +8,10 @@ import { HomeController } from '@/page/home/HomeController'
 import { UserController } from '@/shared/UserController'
 import { MountainPresenter } from '@/page/mountain/mountain_presenter/MountainPresenter'
 import { BuildInfoModel } from '@/page/mountain/mountain_presenter/models/BuildInfoModel'
+import { ExchangeQuanConfigModel } from '@/page/mountain/mountain_presenter/models/ExchangeQuanConfigModel'
 import type { MemberGodsDTOList } from '@/page/mountain/mountain_presenter/models/GodInfoModel'
 import { MiningMachineQueryModel } from '@/page/mountain/mountain_presenter/models/MiningMachineQueryModel'
+import { StartRewardModel } from '@/page/mountain/mountain_presenter/models/StartRewardModel'
 import { RouteNames } from '@/routes/Routes'
 import { RouteUtils } from '@/routes/RouteUtils'
 import { ToastUtils } from '@/utils/ToastUtils'
@@ -102,12 +104,9 @@ export class MountainController extends BaseController {
     this.click()
     MountainPresenter.getExchangeQuanConfig({}, (data) => {
       // Without needPay the dialog shows 0; a reply or a needPay of another kind opens nothing.
-      if (!isJsonObject(data)) return
-      const value = data.needPay
-      const number = asNumber(value)
-      const needPay = number !== undefined ? String(number) : asText(value)
-      if (needPay === undefined && value !== undefined && value !== null) return
-      MountainDialogs.showExchangeQuanDialog({ needPay, onExchange: () => this.exchangeQuan() })
+      const config = isJsonObject(data) ? ExchangeQuanConfigModel.fromJson(data) : undefined
+      if (!config) return
+      MountainDialogs.showExchangeQuanDialog({ needPay: config.needPay, onExchange: () => this.exchangeQuan() })
     })
   }
 
@@ -218,7 +217,7 @@ export class MountainController extends BaseController {
     MountainPresenter.comprehensiveData(
       {},
       (data) => {
-        const status = isJsonObject(data) ? asText(data.status) : undefined
+        const status = isJsonObject(data) ? StartRewardModel.fromJson(data).status : undefined
         if (status !== undefined) this.startRewardDialog(status)
       },
       toast,

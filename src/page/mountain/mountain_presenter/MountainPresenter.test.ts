@@ -3,6 +3,7 @@ import type { TransportRequest, TransportResponse } from '@/http/transport'
 import { Get } from '@/framework/Get'
 import { Navigator } from '@/framework/Navigator'
 import { GetExtension } from '@/http/GetExtension'
+import { real } from '@/http/codec'
 import { HttpRequest } from '@/http/HttpRequest'
 import { installFakeServer, ok, settle, type FakeServer } from '@/test-support/fakeServer.testkit'
 import { ToastUtils } from '@/utils/ToastUtils'
@@ -110,6 +111,30 @@ describe('MountainPresenter', () => {
     expect(server.sent.filter((p) => p === '/member/transfer/commission')).toHaveLength(2)
     expect(Object.keys(bodies[0]!).sort()).toEqual(['sign', 'time'])
     expect(success).toHaveBeenCalledWith({ transferCommissionRadio: '0.05', transferMinLimit: '10' })
+  })
+
+  it('the type check holds each body to its endpoint', () => {
+    // Only compiled: each marked line must fail the type check.
+    const probes = (): void => {
+      const transfer = { targetAliasId: 'A', pwd: '123456', transferLiangpiaoNum: real(100), outLiangpiaoNum: real(105), smsCode: '' }
+      void MountainPresenter.transfer(transfer, vi.fn())
+      // @ts-expect-error the amount goes as a real, 100.0: a plain 100 would be sent whole
+      void MountainPresenter.transfer({ ...transfer, transferLiangpiaoNum: 100 }, vi.fn())
+      // @ts-expect-error the add request sends the slot as text, the remove request as a whole number
+      MountainPresenter.addPracticeData({ mythicalBeastId: '10001', num: 1 }, vi.fn())
+      // @ts-expect-error the compose request sends the beast id as a whole number
+      MountainPresenter.getSynthesisData({ mythicalBeastId: '10001' }, vi.fn())
+      // @ts-expect-error an endpoint with an empty body takes no key
+      MountainPresenter.getMiningMachineQuery({ type: 1 }, vi.fn())
+      // @ts-expect-error a second-level member names its first-level member
+      MountainPresenter.addOneLevel({ level: '2', aliasId: 'A' }, vi.fn())
+      // @ts-expect-error a team page is one list kind or one search, not both
+      MountainPresenter.searchInviteSearch({ pushType: '1', fkAliasId: 'A' }, vi.fn())
+      // @ts-expect-error only a removal may send a null id
+      MountainPresenter.checkAccount({ aliasId: null }, vi.fn())
+      MountainPresenter.deleteLevel({ aliasId: null }, vi.fn())
+    }
+    expect(typeof probes).toBe('function')
   })
 
   it('the toast failures toast the message', async () => {

@@ -1,7 +1,8 @@
 import type { JsonValue } from '@/bean/json'
-import type { WireValue } from '@/http/codec'
 import { HttpRequest } from '@/http/HttpRequest'
 import { forwardFailure, toastFailure, type FailCallback, type Settled } from '@/http/callbacks'
+import type { Params } from '@/http/sign'
+import type { NoParams, RealNumber, Text, Whole } from '@/http/wireKinds'
 import { BusinessModel } from '@/page/mountain/business_alliance/models/BusinessModel'
 import { InviteTeamModel } from '@/page/mountain/invite_friend/models/InviteTeamModel'
 import { UserStatisticsModel } from '@/page/mountain/invite_friend/models/UserStatisticsModel'
@@ -15,7 +16,48 @@ import { GodInfoModel } from './models/GodInfoModel'
 import { LiangHaoModel } from './models/LiangHaoModel'
 import { MiningMachineQueryModel } from './models/MiningMachineQueryModel'
 
-export type RequestParams = Record<string, WireValue>
+// The bodies the callers build, by endpoint; `NoParams` where the body is empty.
+/** "/miningMachine/synthesis": vouchers to exchange, always 1. */
+export type SynthesisQuanParams = { num: Whole }
+/** "/gods/synthesis": the god type as text. */
+export type GodTypeParams = { type: Text }
+/** "/build/upgrade": the building's server id. */
+export type BuildTypeParams = { type: Whole }
+export type LiangHaoPageParams = { current: Whole; pageSize: Whole }
+/** "/member/buyNiceNum": the pretty number's entry id. */
+export type LiangHaoIdParams = { id: Text }
+/** "/backpack/query": the backpack tab, "1", "2" or "3". */
+export type PackageTypeParams = { type: Text }
+/** "/mythicalBeast/synthesisConfig": the beast id, or "" when the entry has none. */
+export type BeastConfigParams = { mythicalBeastId: Whole | '' }
+export type BeastSynthesisParams = { mythicalBeastId: Whole }
+/** "/mythicalBeast/add": the beast id and the free slot, both as text. */
+export type PracticeAddParams = { mythicalBeastId: Text; num: Text }
+/** "/mythicalBeast/minus": the beast id as text, the slot as a whole number. */
+export type PracticeMinusParams = { mythicalBeastId: Text; num: Whole }
+/** A draw: "1" or "10". */
+export type PrizeParams = { num: Text }
+/** A public id: the account looked up, or the player whose team statistics are asked for. */
+export type AliasIdParams = { aliasId: Text }
+export type TransferParams = {
+  targetAliasId: Text
+  /** the six digits of the payment password */
+  pwd: Text
+  transferLiangpiaoNum: RealNumber
+  /** the amount with the fee */
+  outLiangpiaoNum: RealNumber
+  smsCode: Text
+}
+/** "/member/transfer/queryPageList": `type` is always null. */
+export type TransferDetailParams = { type: null; aliasId: Text; createMonth: Text; current: Whole; size: Whole }
+type AccountPageParams = { amountTypeList: readonly Text[]; createMonth: Text; current: Whole; size: Whole }
+/** A first-level member, or a second-level one under `firstAliasId`. */
+export type AddLevelParams = { level: '1'; aliasId: Text } | { level: '2'; aliasId: Text; firstAliasId: Text }
+/** The member removed, null when it has no id. */
+export type DeleteLevelParams = { aliasId: Text | null }
+/** One list kind of the team ("1" direct, "2" indirect friends), or the search for one id. */
+export type TeamPageParams = { pushType: Text; fkAliasId?: never } | { fkAliasId: Text; pushType?: never }
+
 /** A reply the caller reads as it came (or does not read at all). */
 export type RawSuccess = (data: JsonValue | undefined) => void
 /** A reply nobody reads. Where the request names a model, only a `data` object reaches it. */
@@ -24,123 +66,123 @@ export type DoneSuccess = () => void
 /** The failure callback that adds nothing to the central handler's toast. */
 const nothing: FailCallback = () => {}
 
-function post<T>(path: string, params: RequestParams, success: (m: T) => void, model: abstract new () => T, fail?: FailCallback, loading = false): Settled {
+function post<T>(path: string, params: Params, success: (m: T) => void, model: abstract new () => T, fail?: FailCallback, loading = false): Settled {
   return HttpRequest.getInstance().request(path, loading, params, success, { model, fail })
 }
 
-function postRaw(path: string, params: RequestParams, success: RawSuccess, fail?: FailCallback): Settled {
+function postRaw(path: string, params: Params, success: RawSuccess, fail?: FailCallback): Settled {
   return HttpRequest.getInstance().request(path, false, params, success, { fail })
 }
 
 /** The request functions of the mountain and of the pages opened from it. Holds no state. */
 export const MountainPresenter = {
   // --- the mountain screen ---
-  getMiningMachineQuery(params: RequestParams, success: (m: MiningMachineQueryModel) => void): void {
+  getMiningMachineQuery(params: NoParams, success: (m: MiningMachineQueryModel) => void): void {
     post('/miningMachine/query', params, success, MiningMachineQueryModel)
   },
-  rewardMiningMachine(params: RequestParams, success: RawSuccess): void {
+  rewardMiningMachine(params: NoParams, success: RawSuccess): void {
     postRaw('/miningMachine/getAward', params, success, toastFailure)
   },
-  starMiningMachine(params: RequestParams, success: RawSuccess): void {
+  starMiningMachine(params: NoParams, success: RawSuccess): void {
     postRaw('/miningMachine/add', params, success, toastFailure)
   },
-  /** raw: `needPay` */
-  getExchangeQuanConfig(params: RequestParams, success: RawSuccess): void {
+  /** raw, read by `ExchangeQuanConfigModel` */
+  getExchangeQuanConfig(params: NoParams, success: RawSuccess): void {
     postRaw('/miningMachine/synthesisConfig', params, success)
   },
-  synthesisQuan(params: RequestParams, success: RawSuccess): void {
+  synthesisQuan(params: SynthesisQuanParams, success: RawSuccess): void {
     postRaw('/miningMachine/synthesis', params, success, toastFailure)
   },
-  getGodsData(params: RequestParams, success: (m: GodInfoModel) => void): void {
+  getGodsData(params: NoParams, success: (m: GodInfoModel) => void): void {
     post('/gods/query', params, success, GodInfoModel, nothing)
   },
-  synthesisShenMing(params: RequestParams, success: DoneSuccess): void {
+  synthesisShenMing(params: GodTypeParams, success: DoneSuccess): void {
     post('/gods/synthesis', params, () => success(), GodInfoModel, nothing)
   },
-  getBuildData(params: RequestParams, success: (m: BuildInfoModel) => void, fail?: FailCallback): void {
+  getBuildData(params: NoParams, success: (m: BuildInfoModel) => void, fail?: FailCallback): void {
     post('/build/query', params, success, BuildInfoModel, forwardFailure(fail))
   },
-  upgradingBuild(params: RequestParams, success: RawSuccess, fail?: FailCallback): void {
+  upgradingBuild(params: BuildTypeParams, success: RawSuccess, fail?: FailCallback): void {
     postRaw('/build/upgrade', params, success, forwardFailure(fail))
   },
-  getLiangHaoData(params: RequestParams, success: (m: LiangHaoModel) => void): void {
+  getLiangHaoData(params: LiangHaoPageParams, success: (m: LiangHaoModel) => void): void {
     post('/member/niceNumList', params, success, LiangHaoModel, toastFailure)
   },
-  buyLiangHao(params: RequestParams, success: RawSuccess, fail?: FailCallback): void {
+  buyLiangHao(params: LiangHaoIdParams, success: RawSuccess, fail?: FailCallback): void {
     postRaw('/member/buyNiceNum', params, success, forwardFailure(fail))
   },
-  /** raw: `status`, "0" not yet claimed */
-  comprehensiveData(params: RequestParams, success: RawSuccess, fail?: FailCallback): void {
+  /** raw, read by `StartRewardModel` */
+  comprehensiveData(params: NoParams, success: RawSuccess, fail?: FailCallback): void {
     postRaw('/comprehensive/query', params, success, forwardFailure(fail))
   },
-  getComprehensiveData(params: RequestParams, success: RawSuccess, fail?: FailCallback): void {
+  getComprehensiveData(params: NoParams, success: RawSuccess, fail?: FailCallback): void {
     postRaw('/comprehensive/getRegisterAward', params, success, forwardFailure(fail))
   },
 
   // --- beasts and activities ---
-  getPackageDataList(params: RequestParams, success: (m: PackageDataModel) => void): void {
+  getPackageDataList(params: PackageTypeParams, success: (m: PackageDataModel) => void): void {
     post('/backpack/query', params, success, PackageDataModel, nothing)
   },
-  /** raw: `num`, the fragments composing needs */
-  getBeastConfig(params: RequestParams, success: RawSuccess): void {
+  /** raw, read by `BeastConfigModel` */
+  getBeastConfig(params: BeastConfigParams, success: RawSuccess): void {
     postRaw('/mythicalBeast/synthesisConfig', params, success, nothing)
   },
-  getSynthesisData(params: RequestParams, success: DoneSuccess): void {
+  getSynthesisData(params: BeastSynthesisParams, success: DoneSuccess): void {
     post('/mythicalBeast/synthesis', params, () => success(), UserStatisticsModel, nothing)
   },
-  addPracticeData(params: RequestParams, success: DoneSuccess): void {
+  addPracticeData(params: PracticeAddParams, success: DoneSuccess): void {
     post('/mythicalBeast/add', params, () => success(), UserStatisticsModel, nothing)
   },
-  subtractionPractice(params: RequestParams, success: DoneSuccess): void {
+  subtractionPractice(params: PracticeMinusParams, success: DoneSuccess): void {
     post('/mythicalBeast/minus', params, () => success(), UserStatisticsModel, nothing)
   },
-  godsPrize(params: RequestParams, success: (m: PrizeModel) => void): void {
+  godsPrize(params: PrizeParams, success: (m: PrizeModel) => void): void {
     post('/comprehensive/godsPrize', params, success, PrizeModel, nothing)
   },
-  materialPrize(params: RequestParams, success: (m: PrizeModel) => void): void {
+  materialPrize(params: PrizeParams, success: (m: PrizeModel) => void): void {
     post('/comprehensive/materialPrize', params, success, PrizeModel, nothing)
   },
-  mythicalBeastPrize(params: RequestParams, success: (m: PrizeModel) => void): void {
+  mythicalBeastPrize(params: PrizeParams, success: (m: PrizeModel) => void): void {
     post('/comprehensive/mythicalBeastPrize', params, success, PrizeModel, nothing)
   },
-  getRankingsData(params: RequestParams, success: (m: RankingModel) => void): void {
+  getRankingsData(params: NoParams, success: (m: RankingModel) => void): void {
     post('/ranking/getTeamRanking', params, success, RankingModel, nothing)
   },
 
   // --- social features and voucher transfer ---
-  /** raw: `wxNickname`, `aliasId` */
-  checkAccount(params: RequestParams, success: RawSuccess): void {
-    postRaw('/member/account/queryAccountName', params, success, nothing)
+  /** raw, read by `AccountNameModel`; the dialogs look up through `lookUpAccount` */
+  checkAccount(params: AliasIdParams, success: RawSuccess): Settled {
+    return postRaw('/member/account/queryAccountName', params, success, nothing)
   },
   /** Settles when the transfer has ended, so a caller can tell a failure from one still running. */
-  transfer(params: RequestParams, success: RawSuccess): Settled {
+  transfer(params: TransferParams, success: RawSuccess): Settled {
     return postRaw('/member/transfer/add', params, success, nothing)
   },
-  /** raw: `transferCommissionRadio`, `transferMinLimit` */
+  /** raw, read by `CommissionModel` */
   commission(success: RawSuccess): void {
     postRaw('/member/transfer/commission', {}, success, nothing)
   },
-  transferDetailInfo(params: RequestParams, success: (m: TransferDetailInfoModel) => void): Settled {
+  transferDetailInfo(params: TransferDetailParams, success: (m: TransferDetailInfoModel) => void): Settled {
     return post('/member/transfer/queryPageList', params, success, TransferDetailInfoModel)
   },
   /** One page of the account flow; always 20 to a page, with the loading indicator. */
   queryPageList(month: string, page: number, amountTypes: readonly string[], success: (m: QueryPageListBean) => void): Settled {
-    const params: RequestParams = { amountTypeList: amountTypes, createMonth: month, current: page, size: 20 }
+    const params: AccountPageParams = { amountTypeList: amountTypes, createMonth: month, current: page, size: 20 }
     return post('/member/account/queryPageList', params, success, QueryPageListBean, nothing, true)
   },
-  getBusinessAllianceData(params: RequestParams, success: (m: BusinessModel) => void): void {
+  getBusinessAllianceData(params: NoParams, success: (m: BusinessModel) => void): void {
     post('/union/queryList', params, success, BusinessModel, nothing)
   },
-  addOneLevel(params: RequestParams, success: DoneSuccess): void {
+  addOneLevel(params: AddLevelParams, success: DoneSuccess): void {
     post('/union/add', params, () => success(), BusinessModel, nothing)
   },
-  deleteLevel(params: RequestParams, success: RawSuccess): void {
+  deleteLevel(params: DeleteLevelParams, success: RawSuccess): void {
     postRaw('/union/del', params, success, nothing)
   },
-  searchInviteSearch(params: RequestParams, success: (m: InviteTeamModel) => void): void {
+  searchInviteSearch(params: TeamPageParams, success: (m: InviteTeamModel) => void): void {
     post('/member/team/queryPageList', params, success, InviteTeamModel, nothing)
   },
-  getTeamStatistics(params: RequestParams, success: (m: UserStatisticsModel) => void): void {
+  getTeamStatistics(params: AliasIdParams, success: (m: UserStatisticsModel) => void): void {
     post('/member/team/queryStatistics', params, success, UserStatisticsModel, nothing)
   },
 }

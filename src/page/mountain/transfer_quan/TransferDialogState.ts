@@ -1,12 +1,14 @@
 import { shallowRef } from 'vue'
-import { asText, isJsonObject } from '@/bean/json'
+import { isJsonObject } from '@/bean/json'
 import { real } from '@/http/codec'
 import { Get } from '@/framework/Get'
 import { UserController } from '@/shared/UserController'
+import { lookUpAccount } from '@/page/mountain/mountain_presenter/accountLookup'
 import { MountainPresenter } from '@/page/mountain/mountain_presenter/MountainPresenter'
 import { showWithdrawalPasswordSetting } from '@/page/mine/MineDialogs'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { compare, format } from '@/utils/decimal'
+import { CommissionModel } from './models/CommissionModel'
 import { feeAndCost, feeAndCostOf, parseAmount, ratePercent, serverDecimal, wholeBalance } from './transferMath'
 
 /**
@@ -52,9 +54,9 @@ export class TransferDialogState {
   commission(): void {
     MountainPresenter.commission((data) => {
       if (!isJsonObject(data)) return
-      const rate = asText(data.transferCommissionRadio)
-      if (rate !== undefined) this.rate.value = rate
-      this.minimum.value = asText(data.transferMinLimit) ?? '0'
+      const settings = CommissionModel.fromJson(data)
+      if (settings.transferCommissionRadio !== undefined) this.rate.value = settings.transferCommissionRadio
+      this.minimum.value = settings.transferMinLimit ?? '0'
       // an amount typed before the rate arrived is priced again with it
       if (this.amountText.value !== '') this.calculateTheBenefits(this.amountText.value)
     })
@@ -71,18 +73,10 @@ export class TransferDialogState {
   }
 
   checkAccount(): void {
-    const id = this.idText.value.trim()
-    if (id === '') {
-      ToastUtils.show('请输入对方id')
-      return
-    }
-    MountainPresenter.checkAccount({ aliasId: id }, (data) => {
-      if (!isJsonObject(data)) return
-      const aliasId = asText(data.aliasId)
-      if (aliasId === undefined) return
+    void lookUpAccount(this.idText.value, (account) => {
       this.lookedUp.value = true
-      this.nickname.value = asText(data.wxNickname) ?? '---'
-      this.recipientAliasId.value = aliasId
+      this.nickname.value = account.nickname
+      this.recipientAliasId.value = account.aliasId
     })
   }
 

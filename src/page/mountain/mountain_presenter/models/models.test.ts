@@ -6,16 +6,21 @@ import { decodeJson } from '@/http/codec'
 import { BusinessModel } from '@/page/mountain/business_alliance/models/BusinessModel'
 import { InviteTeamModel } from '@/page/mountain/invite_friend/models/InviteTeamModel'
 import { UserStatisticsModel } from '@/page/mountain/invite_friend/models/UserStatisticsModel'
+import { BeastConfigModel } from '@/page/mountain/package/models/BeastConfigModel'
 import { PackageDataModel } from '@/page/mountain/package/models/PackageDataModel'
 import { RankingModel } from '@/page/mountain/rankings/models/RankingModel'
 import { PrizeModel } from '@/page/mountain/secret_realm/models/PrizeModel'
+import { CommissionModel } from '@/page/mountain/transfer_quan/models/CommissionModel'
 import { QueryPageListBean } from '@/page/mountain/transfer_quan/models/QueryPageListBean'
 import { TransferDetailInfoModel } from '@/page/mountain/transfer_quan/models/TransferDetailInfoModel'
 import { StrangeBeastPackageModel } from '@/page/strange_beast/models/StrangeBeastPackageModel'
+import { AccountNameModel } from './AccountNameModel'
 import { BuildInfoModel } from './BuildInfoModel'
+import { ExchangeQuanConfigModel } from './ExchangeQuanConfigModel'
 import { GodInfoModel } from './GodInfoModel'
 import { LiangHaoModel } from './LiangHaoModel'
 import { MiningMachineQueryModel } from './MiningMachineQueryModel'
+import { StartRewardModel } from './StartRewardModel'
 
 /** Builds `data` through the model factory, as a reply does. */
 function build<T>(model: ModelType<T>, text: string): T {
@@ -93,6 +98,28 @@ describe('reading by kind', () => {
     ['an account page whose result is an object', QueryPageListBean, '{"result":{}}'],
   ] as Array<[string, ModelType<unknown>, string]>)('rejects the whole reply for %s', (_case, type, text) => {
     expect(() => build(type, text)).toThrow(ReadError)
+  })
+})
+
+describe('the raw replies their callers read', () => {
+  const read = <T>(fromJson: (json: JsonObject) => T, text: string): T => fromJson(decodeJson(text) as JsonObject)
+
+  it.each([
+    ['a whole needPay', () => read(ExchangeQuanConfigModel.fromJson, '{"needPay":1500}'), { needPay: '1500' }],
+    ['a real needPay, shown as it came', () => read(ExchangeQuanConfigModel.fromJson, '{"needPay":1500.0}'), { needPay: '1500.0' }],
+    ['a needPay text', () => read(ExchangeQuanConfigModel.fromJson, '{"needPay":"800"}'), { needPay: '800' }],
+    ['no needPay, or null: the dialog shows 0', () => [read(ExchangeQuanConfigModel.fromJson, '{}'), read(ExchangeQuanConfigModel.fromJson, '{"needPay":null}')], [{}, {}]],
+    ['a needPay no dialog can show', () => [read(ExchangeQuanConfigModel.fromJson, '{"needPay":true}'), read(ExchangeQuanConfigModel.fromJson, '{"needPay":[1]}')], [undefined, undefined]],
+    ['a start reward status', () => read(StartRewardModel.fromJson, '{"status":"0"}'), { status: '0' }],
+    ['a start reward status sent as a number', () => read(StartRewardModel.fromJson, '{"status":0}'), {}],
+    ['a found account', () => read(AccountNameModel.fromJson, '{"wxNickname":"蓬莱小仙","aliasId":"20000003"}'), { wxNickname: '蓬莱小仙', aliasId: '20000003' }],
+    ['an account id sent as a number', () => read(AccountNameModel.fromJson, '{"wxNickname":"蓬莱小仙","aliasId":20000003}'), { wxNickname: '蓬莱小仙' }],
+    ['the fee settings', () => read(CommissionModel.fromJson, '{"transferCommissionRadio":"0.05","transferMinLimit":"10"}'), { transferCommissionRadio: '0.05', transferMinLimit: '10' }],
+    ['a fee rate and minimum sent as numbers', () => read(CommissionModel.fromJson, '{"transferCommissionRadio":0.05,"transferMinLimit":10}'), {}],
+    ['the fragments composing needs', () => read(BeastConfigModel.fromJson, '{"num":30}'), { num: 30 }],
+    ['a fragment count as text or as a real', () => [read(BeastConfigModel.fromJson, '{"num":"30"}'), read(BeastConfigModel.fromJson, '{"num":30.0}')], [{}, {}]],
+  ] as Array<[string, () => unknown, unknown]>)('%s', (_case, make, expected) => {
+    expect(make()).toEqual(expected)
   })
 })
 
