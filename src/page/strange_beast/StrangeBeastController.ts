@@ -2,6 +2,7 @@ import { shallowRef } from 'vue'
 import { BaseModel } from '@/bean/BaseModel'
 import { BaseController } from '@/core/base/BaseController'
 import { Get } from '@/framework/Get'
+import { playClick } from '@/page/home/clickSound'
 import { HomeController } from '@/page/home/HomeController'
 import { UserController } from '@/shared/UserController'
 import type { MythicalBeastListDTOS } from './models/StrangeBeastPackageModel'
@@ -52,7 +53,7 @@ export class StrangeBeastController extends BaseController {
   }
 
   changeStrangeBeastIndex(index: number): void {
-    this.homeController.playButtonMp3()
+    playClick()
     if (index === this.selectedIndex.value) return
     this.selectedIndex.value = index
     const cached = this.caches[cacheIndex(String(index))]

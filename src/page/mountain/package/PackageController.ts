@@ -2,6 +2,7 @@ import { shallowRef } from 'vue'
 import { BaseModel } from '@/bean/BaseModel'
 import { BaseController } from '@/core/base/BaseController'
 import { Get } from '@/framework/Get'
+import { clickAndBack, playClick } from '@/page/home/clickSound'
 import { HomeController } from '@/page/home/HomeController'
 import { UserController } from '@/shared/UserController'
 import { MountainPresenter } from '@/page/mountain/mountain_presenter/MountainPresenter'
@@ -57,7 +58,7 @@ export class PackageController extends BaseController {
   }
 
   changePackageIndex(index: number): void {
-    this.homeController.playButtonMp3()
+    playClick()
     if (index === this.tabIndex.value) return
     this.tabIndex.value = index
     this.selectedItem.value = new BackPackDTOList()
@@ -68,7 +69,7 @@ export class PackageController extends BaseController {
   }
 
   select(item: BackPackDTOList): void {
-    this.homeController.playButtonMp3()
+    playClick()
     this.selectedItem.value = item
   }
 
@@ -104,7 +105,7 @@ export class PackageController extends BaseController {
   }
 
   toMix(): void {
-    this.homeController.playButtonMp3()
+    playClick()
     const item = this.selectedItem.value
     if (item.hasMythicalBeast !== '0') return
     void showSynthesisData(item, () => this.getSynthesisData(item.mythicalBeastId ?? 0))
@@ -133,7 +134,6 @@ export class PackageController extends BaseController {
   }
 
   back(): void {
-    this.homeController.playButtonMp3()
-    RouteUtils.back()
+    clickAndBack()
   }
 }
