@@ -3,8 +3,9 @@
 // ids in a body never choose whose data is read.
 import { JsonNumber, type Body } from '../checker.ts'
 import { BAD_PARAM_CODE, fail, ok, text } from '../reply.ts'
+import { centsNumber, centsOf, centsText } from '../worlds/cents.ts'
 import {
-  centsNumber, centsOf, centsText, checkPassword, localMonth, socialWorld, stamp,
+  checkPassword, localMonth, socialWorld, stamp,
   type AllianceNode, type SocialWorld, type TeamMember,
 } from '../worlds/social.ts'
 import type { DemoWorld } from '../world.ts'

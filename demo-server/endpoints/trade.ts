@@ -2,7 +2,8 @@
 // stock against the demo traders' orders.
 import { JsonNumber, type Body } from '../checker.ts'
 import { BAD_PARAM_CODE, fail, ok } from '../reply.ts'
-import { centsOf, centsText, priceLimits, priceNumber, stamp, tradeWorld, type Category, type Order, type TradeWorld } from '../worlds/trade.ts'
+import { centsNumber, centsOf, centsText } from '../worlds/cents.ts'
+import { priceLimits, stamp, tradeWorld, type Category, type Order, type TradeWorld } from '../worlds/trade.ts'
 import type { DemoWorld } from '../world.ts'
 import type { Endpoints } from './types.ts'
 
@@ -30,7 +31,7 @@ function orderJson(o: Order): Record<string, unknown> {
     id: o.id,
     iconId: o.iconId,
     num: o.num,
-    price: priceNumber(o.priceCents),
+    price: centsNumber(o.priceCents),
     validity: String(o.validity),
     transactionType: o.transactionType,
     serviceChange: o.sellType === '1' ? '5' : '0',
@@ -95,7 +96,7 @@ export const tradeEndpoints: Endpoints = {
     handle: ({ body }) => {
       const limits = priceLimits(int(body, 'sellType') ?? 0, int(body, 'transactionType') ?? 0, int(body, 'mythicalBeastId') ?? 0)
       if (!limits) return fail(BAD_PARAM_CODE, '该道具暂不支持交易')
-      return ok({ minPrice: priceNumber(limits.min), maxPrice: priceNumber(limits.max) })
+      return ok({ minPrice: centsNumber(limits.min), maxPrice: centsNumber(limits.max) })
     },
   },
   '/trad/available': {
@@ -125,7 +126,7 @@ export const tradeEndpoints: Endpoints = {
       }
       trade.orders.push(order)
       // the price limits the order was held against
-      return ok({ minPrice: priceNumber(limits.min), maxPrice: priceNumber(limits.max) })
+      return ok({ minPrice: centsNumber(limits.min), maxPrice: centsNumber(limits.max) })
     },
   },
   '/trad/delMyAvailable': {
@@ -178,7 +179,7 @@ export const tradeEndpoints: Endpoints = {
           id: r.id,
           iconId: r.iconId,
           num: r.num,
-          price: priceNumber(r.priceCents * BigInt(r.num)),
+          price: centsNumber(r.priceCents * BigInt(r.num)),
           transactionType: String(r.transactionType),
           buyTime: r.buyTime,
           type: r.type,

@@ -151,18 +151,3 @@ export function socialWorld(world: DemoWorld): SocialWorld {
   return s
 }
 
-export function centsOf(text: string): bigint | undefined {
-  const m = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text)
-  return m ? BigInt(m[1]) * 100n + BigInt((m[2] ?? '').padEnd(2, '0')) : undefined
-}
-
-export function centsText(cents: bigint): string {
-  const neg = cents < 0n
-  const abs = neg ? -cents : cents
-  return `${neg ? '-' : ''}${abs / 100n}.${String(abs % 100n).padStart(2, '0')}`
-}
-
-/** Whole vouchers go out as JSON integers, others with their fraction. */
-export function centsNumber(cents: bigint): number {
-  return Number(cents) / 100
-}

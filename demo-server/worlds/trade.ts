@@ -122,22 +122,6 @@ export function tradeWorld(world: DemoWorld): TradeWorld {
   return trade
 }
 
-export function centsOf(text: string): bigint | undefined {
-  const m = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text)
-  return m ? BigInt(m[1]) * 100n + BigInt((m[2] ?? '').padEnd(2, '0')) : undefined
-}
-
-export function centsText(cents: bigint): string {
-  const neg = cents < 0n
-  const abs = neg ? -cents : cents
-  return `${neg ? '-' : ''}${abs / 100n}.${String(abs % 100n).padStart(2, '0')}`
-}
-
-/** A price as the JSON number the client reads: whole vouchers as integers, others as reals. */
-export function priceNumber(cents: bigint): number {
-  return Number(cents) / 100
-}
-
 export function stamp(ms: number): string {
   const d = new Date(ms + 8 * 3600 * 1000)
   const p = (n: number) => String(n).padStart(2, '0')

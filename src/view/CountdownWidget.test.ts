@@ -77,11 +77,10 @@ describe('CountdownWidget', () => {
     expect(w.text()).toBe('00:00:00')
   })
 
-  it('a fresh key restarts from the current end time and drops the old timer', async () => {
+  it('a new end time restarts the count from it and drops the old timer; an ended count ends again at its new end', async () => {
     const end = ref(NOW + 10 * S)
-    const key = ref(1)
     const onEnd = vi.fn()
-    const Host = defineComponent(() => () => h(CountdownWidget, { key: key.value, endTime: end.value, onEnd }))
+    const Host = defineComponent(() => () => h(CountdownWidget, { endTime: end.value, onEnd }))
     const w = mount(Host)
     expect(w.text()).toBe('00:00:10')
     vi.advanceTimersByTime(3 * S)
@@ -89,7 +88,6 @@ describe('CountdownWidget', () => {
     expect(w.text()).toBe('00:00:07')
 
     end.value = NOW + 3 * S + 2 * H
-    key.value = 2
     await w.vm.$nextTick()
     expect(w.text()).toBe('02:00:00')
     expect(vi.getTimerCount()).toBe(1)
@@ -97,6 +95,28 @@ describe('CountdownWidget', () => {
     await w.vm.$nextTick()
     expect(w.text()).toBe('01:59:40')
     expect(onEnd).not.toHaveBeenCalled()
+
+    end.value = Date.now() + 2 * S
+    await w.vm.$nextTick()
+    vi.advanceTimersByTime(3 * S)
+    expect(onEnd).toHaveBeenCalledTimes(1)
+    expect(vi.getTimerCount()).toBe(0)
+    end.value = Date.now() + 2 * S
+    await w.vm.$nextTick()
+    expect(w.text()).toBe('00:00:02')
+    vi.advanceTimersByTime(3 * S)
+    expect(onEnd).toHaveBeenCalledTimes(2)
+  })
+
+  it('a date shown for an end a day away gives way to a count when a new end under a day comes', async () => {
+    const end = ref(NOW + 30 * H)
+    const Host = defineComponent(() => () => h(CountdownWidget, { endTime: end.value }))
+    const w = mount(Host)
+    expect(w.text()).toBe('2026-01-11 14:00:00')
+    end.value = NOW + 5 * H
+    await w.vm.$nextTick()
+    expect(w.text()).toBe('05:00:00')
+    expect(vi.getTimerCount()).toBe(1)
   })
 
   it('removing the view stops the count', () => {

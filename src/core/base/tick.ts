@@ -23,6 +23,16 @@ export function nextFrame(fn: () => void): Cancel {
   return () => cancelAnimationFrame(frame)
 }
 
+/**
+ * Runs `fn` once the browser has nothing else to do, at the latest after `ms`; where idle
+ * callbacks are missing, after a second.
+ */
+export function idle(ms: number, fn: () => void): Cancel {
+  if (typeof requestIdleCallback !== 'function') return later(SECOND_MS, fn)
+  const call = requestIdleCallback(() => fn(), { timeout: ms })
+  return () => cancelIdleCallback(call)
+}
+
 export const SECOND_MS = 1000
 
 /**

@@ -3,8 +3,7 @@ import { Get } from '@/framework/Get'
 import { FakeHowl } from '@/test-support/fakeHowler'
 import { MemoryStore, SpUtil } from '@/shared/SpUtil'
 import { loadAudioEngine } from '@/platform/audio'
-import { Navigator } from '@/framework/Navigator'
-import { clickAndBack, HomeAudio } from './HomeAudio'
+import { HomeAudio } from './HomeAudio'
 
 vi.mock('howler', async () => (await import('@/test-support/fakeHowler')).fakeHowlerModule)
 
@@ -186,20 +185,5 @@ describe('HomeAudio', () => {
     expect(audio.switchBgMusic()).toBe('1')
     expect(plain.get('openBgMusic')).toBe('1')
     expect(music()?.calls).toEqual(['play', 'pause:1', 'stop:1', 'play'])
-  })
-
-  it('click-and-back goes back silently with sound effects off', async () => {
-    await openPrefs({ openButtonMusic: '0' })
-    Navigator.reset()
-    Navigator.setRoutes([{ name: '/', page: { render: () => null } }, { name: '/PageBackpack', page: { render: () => null } }])
-    void Navigator.toNamed('/')
-    void Navigator.toNamed('/PageBackpack')
-    audio = new HomeAudio()
-    audio.start()
-    vi.advanceTimersByTime(400)
-    clickAndBack()
-    expect(Navigator.current).toBe('/')
-    expect(click()?.starts).toBe(0)
-    Navigator.reset()
   })
 })

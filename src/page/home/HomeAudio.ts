@@ -4,7 +4,6 @@ import { GetxController } from '@/framework/GetxController'
 import { AudioPlayer } from '@/platform/audio'
 import { observeAppLifecycle, type AppLifecycleState } from '@/platform/lifecycle'
 import { SpKeys, SpUtil } from '@/shared/SpUtil'
-import { RouteUtils } from '@/routes/RouteUtils'
 
 export const BG_MUSIC_ASSET = 'raw/bg_music.mp3'
 export const CLICK_MUSIC_ASSET = 'raw/click_music.mp3'
@@ -148,10 +147,4 @@ export class HomeAudio extends GetxController {
   private later(ms: number, run: () => void): void {
     this.lifetime.later(ms, run)
   }
-}
-
-/** The back button of pushed pages: the click sound, then back. */
-export function clickAndBack(): void {
-  HomeAudio.registered()?.playButtonMp3()
-  RouteUtils.back()
 }

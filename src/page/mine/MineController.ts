@@ -1,6 +1,5 @@
 import { BaseController } from '@/core/base/BaseController'
-import { Get } from '@/framework/Get'
-import { HomeController } from '@/page/home/HomeController'
+import { playClick } from '@/page/home/clickSound'
 import type { UserController } from '@/shared/UserController'
 import { HomeDialogs } from '@/page/home/HomeDialogs'
 import { SpUtil } from '@/shared/SpUtil'
@@ -28,10 +27,6 @@ export class MineController extends BaseController {
     this.getL1AuthenticationData()
   }
 
-  private click(): void {
-    if (Get.isRegistered(HomeController)) Get.find(HomeController).playButtonMp3()
-  }
-
   getL1AuthenticationData(): void {
     if (this.userController.user.value.bindAli !== '1') return
     // nothing of the answer is shown on the page
@@ -39,38 +34,38 @@ export class MineController extends BaseController {
   }
 
   jumpToPaySet(): void {
-    this.click()
+    playClick()
     void MineDialogs.showPaySetDialog()
   }
 
   setMusic(): void {
-    this.click()
+    playClick()
     void HomeDialogs.showSetMusicDialog()
   }
 
   jumpToAli(): void {
-    this.click()
+    playClick()
     void MineDialogs.showRealNameDialog()
   }
 
   showSocialContactDialog(): void {
-    this.click()
+    playClick()
     void MineDialogs.showSocialContactDialog()
   }
 
   editNameDialog(): void {
-    this.click()
+    playClick()
     void MineDialogs.showEditNameDialog()
   }
 
   /** The row only reassures: updates are offered by the home shell's check at start. */
   checkUpdate(): void {
-    this.click()
+    playClick()
     ToastUtils.show('当前已是最新版本')
   }
 
   openAgreement(title: '用户协议' | '隐私协议'): void {
-    this.click()
+    playClick()
     void RouteUtils.toNamed(RouteNames.agreement, { arguments: { title } })
   }
 
@@ -79,12 +74,12 @@ export class MineController extends BaseController {
   }
 
   logout(): void {
-    this.click()
+    playClick()
     void MineDialogs.showLogoutAppDialog(() => this.userController.loginOut(() => void signOut()))
   }
 
   deleteAccount(): void {
-    this.click()
+    playClick()
     void MineDialogs.showDeleteAccountDialog(() => void showWithdrawalPasswordSetting((digits) => this.deleteAccountFunction(digits)))
   }
 

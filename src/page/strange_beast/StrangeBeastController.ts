@@ -1,7 +1,8 @@
-import { shallowRef } from 'vue'
 import { BaseModel } from '@/bean/BaseModel'
 import { BaseController } from '@/core/base/BaseController'
+import { TabCache } from '@/core/base/TabCache'
 import { Get } from '@/framework/Get'
+import { playClick } from '@/page/home/clickSound'
 import { HomeController } from '@/page/home/HomeController'
 import { UserController } from '@/shared/UserController'
 import type { MythicalBeastListDTOS } from './models/StrangeBeastPackageModel'
@@ -22,10 +23,11 @@ export class StrangeBeastController extends BaseController {
   readonly userController: UserController = Get.find(UserController)
   readonly homeController: HomeController = Get.find(HomeController)
   readonly tabs: BaseModel[] = []
-  readonly selectedIndex = shallowRef(0)
-  private readonly caches: MythicalBeastListDTOS[][] = [[], [], [], []]
+  // An empty tab is loaded; the grid keeps the last list until it comes (or after it fails).
+  private readonly cache = new TabCache<MythicalBeastListDTOS>(4, false)
+  readonly selectedIndex = this.cache.selected
   /** what the grid shows */
-  readonly shownList = shallowRef<readonly MythicalBeastListDTOS[]>([])
+  readonly shownList = this.cache.shown
 
   override onInit(): void {
     this.getStrangeBeastList('0')
@@ -43,21 +45,13 @@ export class StrangeBeastController extends BaseController {
 
   getStrangeBeastList(type: string): void {
     StrangeBeastPresenter.strangeBeastPackage({ mythicalBeastType: type }, (model) => {
-      const i = cacheIndex(type)
-      this.caches[i] = [...(model.mythicalBeastListDTOS ?? [])]
-      if (i === this.selectedIndex.value) {
-        this.shownList.value = this.caches[i]
-      }
+      this.cache.fill(cacheIndex(type), model.mythicalBeastListDTOS ?? [])
     })
   }
 
   changeStrangeBeastIndex(index: number): void {
-    this.homeController.playButtonMp3()
+    playClick()
     if (index === this.selectedIndex.value) return
-    this.selectedIndex.value = index
-    const cached = this.caches[cacheIndex(String(index))]
-    // An empty cache is loaded; the grid keeps the last list until it comes (or after it fails).
-    if (cached.length > 0) this.shownList.value = cached
-    else this.getStrangeBeastList(String(index))
+    if (this.cache.select(index)) this.getStrangeBeastList(String(index))
   }
 }

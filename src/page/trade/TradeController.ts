@@ -9,7 +9,8 @@ import { PagedListState } from '@/view/paged/usePagedList'
 import type { TradData } from './models/TradeDataModel'
 import { showBuyDialog, showSellDialog, showTradeFilterDialog, type Outcome } from './TradeDialogs'
 import { TradePresenter } from './TradePresenter'
-import { BEAST_KINDS, GOD_KINDS, kindImage, kindName, MATERIAL_KINDS, playClick, type Category } from './tradeItems'
+import { playClick } from '@/page/home/clickSound'
+import { BEAST_KINDS, GOD_KINDS, kindImage, kindName, MATERIAL_KINDS, type Category } from './tradeItems'
 
 /** One market list: its side ("1" sell orders, "2" buy requests) and category. */
 export interface MarketList {

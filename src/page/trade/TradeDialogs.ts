@@ -24,6 +24,10 @@ const takeOrder = () => import('./dialog/TakeOrderDialog.vue')
 const tradeFilter = () => import('./dialog/TradeFilterDialog.vue')
 const publicBuy = () => import('./dialog/PublicBuyDialog.vue')
 const publicSell = () => import('./dialog/PublicSellDialog.vue')
+// A publish dialog's controller belongs to its entry: every opening starts afresh, and closing
+// the dialog closes and disposes it, so late backpack replies reach nothing.
+const publicBuyBinding = () => import('./dialog/PublicBuyDialogBinding').then((m) => new m.PublicBuyDialogBinding())
+const publicSellBinding = () => import('./dialog/PublicSellDialogBinding').then((m) => new m.PublicSellDialogBinding())
 
 export function showBuyDialog(category: Category, order: TradData, callback: QuantityCallback): void {
   void openDialog('BuyDialog', takeOrder, { side: 'buy', category, order, callback })
@@ -38,9 +42,9 @@ export function showTradeFilterDialog(kinds: readonly BaseModel[], callback: Pic
 }
 
 export function showPublicBuyDialog(callback: PublishCallback): void {
-  void openDialog('PublicBuyDialog', publicBuy, { callback })
+  void openDialog('PublicBuyDialog', publicBuy, { callback }, { binding: publicBuyBinding })
 }
 
 export function showPublicSellDialog(callback: PublishCallback): void {
-  void openDialog('PublicSellDialog', publicSell, { callback })
+  void openDialog('PublicSellDialog', publicSell, { callback }, { binding: publicSellBinding })
 }

@@ -1,5 +1,3 @@
-import { Get } from '@/framework/Get'
-import { HomeController } from '@/page/home/HomeController'
 import { ItemCatalog } from '@/shared/ItemCatalog'
 
 /** Item category: "1" materials, "2" beast fragments, "3" god fragments. */
@@ -45,9 +43,4 @@ export function tierBackground(category: Category, kindId: string | undefined): 
   if (first === '1') return 'assets/ys/ic_package_item_bg_4.png'
   if (first === '2') return 'assets/ys/ic_package_item_bg_3.png'
   return 'assets/ys/ic_package_item_bg_2.png'
-}
-
-/** The click sound most page buttons play first. */
-export function playClick(): void {
-  if (Get.isRegistered(HomeController)) Get.find(HomeController).playButtonMp3()
 }

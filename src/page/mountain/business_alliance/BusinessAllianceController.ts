@@ -3,7 +3,7 @@ import { BaseController } from '@/core/base/BaseController'
 import { Get } from '@/framework/Get'
 import { UserController } from '@/shared/UserController'
 import { MountainPresenter } from '@/page/mountain/mountain_presenter/MountainPresenter'
-import { playClick } from '@/page/mountain/transfer_quan/socialActions'
+import { playClick } from '@/page/home/clickSound'
 import { showAddLevelDialog, showDeleteLevelDialog } from './BusinessAllianceDialogs'
 import { UnionDTOList, type BusinessModel, type Next } from './models/BusinessModel'
 

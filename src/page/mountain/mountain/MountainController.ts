@@ -2,9 +2,8 @@ import { shallowRef, triggerRef } from 'vue'
 import { isJsonObject } from '@/bean/json'
 import { TryGameChannel } from '@/channel/try_game/TryGameChannel'
 import { BaseController } from '@/core/base/BaseController'
-import { Get } from '@/framework/Get'
 import { Ad } from '@/page/ad/Ad'
-import { HomeController } from '@/page/home/HomeController'
+import { playClick } from '@/page/home/clickSound'
 import { UserController } from '@/shared/UserController'
 import { MountainPresenter } from '@/page/mountain/mountain_presenter/MountainPresenter'
 import { BuildInfoModel } from '@/page/mountain/mountain_presenter/models/BuildInfoModel'
@@ -51,10 +50,6 @@ export class MountainController extends BaseController {
     super.onInit()
   }
 
-  private click(): void {
-    if (Get.isRegistered(HomeController)) Get.find(HomeController).playButtonMp3()
-  }
-
   // --- mining machine ---
 
   getMiningMachineQuery(): void {
@@ -81,7 +76,7 @@ export class MountainController extends BaseController {
   }
 
   addAdTimeDialog(): void {
-    this.click()
+    playClick()
     MountainDialogs.showAddAdTimeDialog({ onAdd: () => this.addTime() })
   }
 
@@ -101,7 +96,7 @@ export class MountainController extends BaseController {
   }
 
   showExchangeQuanDialog(): void {
-    this.click()
+    playClick()
     MountainPresenter.getExchangeQuanConfig({}, (data) => {
       // Without needPay the dialog shows 0; a reply or a needPay of another kind opens nothing.
       const config = isJsonObject(data) ? ExchangeQuanConfigModel.fromJson(data) : undefined
@@ -124,7 +119,7 @@ export class MountainController extends BaseController {
   }
 
   upgradingBuildings(index: number): void {
-    this.click()
+    playClick()
     let handle: DialogHandle | undefined = undefined
     const onUpgrade = (): void => {
       const entry = this.buildInfo.value.buildDTOS?.[index]
@@ -151,7 +146,7 @@ export class MountainController extends BaseController {
   // --- gods ---
 
   showShenMingDialog(): void {
-    this.click()
+    playClick()
     this.getGodsData()
   }
 
@@ -178,7 +173,7 @@ export class MountainController extends BaseController {
   // --- pretty numbers ---
 
   showLiangHaoDialog(): void {
-    this.click()
+    playClick()
     this.getLiangHaoData()
   }
 
@@ -213,7 +208,7 @@ export class MountainController extends BaseController {
   // --- start reward ---
 
   comprehensiveData(): void {
-    this.click()
+    playClick()
     MountainPresenter.comprehensiveData(
       {},
       (data) => {
@@ -237,7 +232,7 @@ export class MountainController extends BaseController {
   }
 
   getComprehensiveData(): void {
-    this.click()
+    playClick()
     Ad.loadRewardVideo((rewarded) => {
       if (!rewarded) {
         ToastUtils.show(AD_NOT_WATCHED)
@@ -250,40 +245,40 @@ export class MountainController extends BaseController {
   // --- entry buttons ---
 
   jumpToPackage(): void {
-    this.click()
+    playClick()
     void RouteUtils.toNamed(RouteNames.package)
     this.rewardMiningMachine()
   }
 
   jumpToPractice(): void {
-    this.click()
+    playClick()
     void RouteUtils.toNamed(RouteNames.practice)
     this.rewardMiningMachine()
   }
 
   jumpToMiJing(): void {
-    this.click()
+    playClick()
     void RouteUtils.toNamed(RouteNames.secretRealm)
     this.rewardMiningMachine()
   }
 
   jumpToPaiHangBang(): void {
-    this.click()
+    playClick()
     void RouteUtils.toNamed(RouteNames.rankings)
   }
 
   jumpToTransferQuan(): void {
-    this.click()
+    playClick()
     void RouteUtils.toNamed(RouteNames.transferQuan)
   }
 
   jumpToTryGame(): void {
-    this.click()
+    playClick()
     void TryGameChannel.jumpToTryGame(this.userController.user.value.aliasId ?? '')
   }
 
   invite(): void {
-    this.click()
+    playClick()
     showPageInviteFriend()
     this.rewardMiningMachine()
   }

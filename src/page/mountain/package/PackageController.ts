@@ -1,7 +1,9 @@
 import { shallowRef } from 'vue'
 import { BaseModel } from '@/bean/BaseModel'
 import { BaseController } from '@/core/base/BaseController'
+import { TabCache } from '@/core/base/TabCache'
 import { Get } from '@/framework/Get'
+import { clickAndBack, playClick } from '@/page/home/clickSound'
 import { HomeController } from '@/page/home/HomeController'
 import { UserController } from '@/shared/UserController'
 import { MountainPresenter } from '@/page/mountain/mountain_presenter/MountainPresenter'
@@ -26,10 +28,11 @@ export class PackageController extends BaseController {
   readonly userController: UserController = Get.find(UserController)
   readonly homeController: HomeController = Get.find(HomeController)
   readonly tabs: BaseModel[] = []
-  readonly tabIndex = shallowRef(0)
+  // An empty tab shows nothing until its list comes, never the last tab's entries under its lookups.
+  private readonly cache = new TabCache<BackPackDTOList>(PACKAGE_TABS.length, true)
+  readonly tabIndex = this.cache.selected
   readonly packageModel = shallowRef(new PackageDataModel())
-  private readonly caches: BackPackDTOList[][] = [[], [], []]
-  readonly shownList = shallowRef<readonly BackPackDTOList[]>([])
+  readonly shownList = this.cache.shown
   readonly selectedItem = shallowRef(new BackPackDTOList())
 
   override onInit(): void {
@@ -50,25 +53,19 @@ export class PackageController extends BaseController {
     MountainPresenter.getPackageDataList({ type }, (model) => {
       if (this.isClosed) return
       this.packageModel.value = model
-      const i = ['1', '2', '3'].indexOf(type)
-      if (i >= 0) this.caches[i] = [...(model.backPackDTOList ?? [])]
-      this.shownList.value = this.caches[this.tabIndex.value]
+      this.cache.fill(['1', '2', '3'].indexOf(type), model.backPackDTOList ?? [])
     })
   }
 
   changePackageIndex(index: number): void {
-    this.homeController.playButtonMp3()
+    playClick()
     if (index === this.tabIndex.value) return
-    this.tabIndex.value = index
     this.selectedItem.value = new BackPackDTOList()
-    const cached = this.caches[index]
-    // An empty tab shows nothing until its list comes, never the last tab's entries under its lookups.
-    this.shownList.value = cached
-    if (cached.length === 0) this.getPackageDataList(tabType(index))
+    if (this.cache.select(index)) this.getPackageDataList(tabType(index))
   }
 
   select(item: BackPackDTOList): void {
-    this.homeController.playButtonMp3()
+    playClick()
     this.selectedItem.value = item
   }
 
@@ -104,7 +101,7 @@ export class PackageController extends BaseController {
   }
 
   toMix(): void {
-    this.homeController.playButtonMp3()
+    playClick()
     const item = this.selectedItem.value
     if (item.hasMythicalBeast !== '0') return
     void showSynthesisData(item, () => this.getSynthesisData(item.mythicalBeastId ?? 0))
@@ -133,7 +130,6 @@ export class PackageController extends BaseController {
   }
 
   back(): void {
-    this.homeController.playButtonMp3()
-    RouteUtils.back()
+    clickAndBack()
   }
 }

@@ -2,6 +2,7 @@ import { shallowRef, triggerRef } from 'vue'
 import { BaseController } from '@/core/base/BaseController'
 import { Get } from '@/framework/Get'
 import { Real } from '@/http/codec'
+import { clickAndBack, playClick } from '@/page/home/clickSound'
 import { HomeController } from '@/page/home/HomeController'
 import { MountainPresenter } from '@/page/mountain/mountain_presenter/MountainPresenter'
 import { MountainController } from '@/page/mountain/mountain/MountainController'
@@ -11,7 +12,6 @@ import {
   type StrangeBeastPackageModel,
 } from '@/page/strange_beast/models/StrangeBeastPackageModel'
 import { StrangeBeastPresenter } from '@/page/strange_beast/StrangeBeastPresenter'
-import { RouteUtils } from '@/routes/RouteUtils'
 import { ToastUtils } from '@/utils/ToastUtils'
 
 export const SLOT_COUNT = 8
@@ -87,7 +87,7 @@ export class PracticeController extends BaseController {
   }
 
   changeStrangeBeastIndex(index: number): void {
-    this.homeController.playButtonMp3()
+    playClick()
     if (index === this.selectedTab.value) return
     this.selectedBeast = -1
     this.selectedTab.value = index
@@ -115,7 +115,7 @@ export class PracticeController extends BaseController {
   }
 
   addPractice(): void {
-    this.homeController.playButtonMp3()
+    playClick()
     const n = this.practiceEnoughState()
     if (n === -1) return ToastUtils.show('修炼台已满！')
     // The beast the player sees selected in the grid, never a position in another list.
@@ -129,7 +129,7 @@ export class PracticeController extends BaseController {
   }
 
   subtractionPractice(mythicalBeastId: number, num: number): void {
-    this.homeController.playButtonMp3()
+    playClick()
     MountainPresenter.subtractionPractice({ mythicalBeastId: String(mythicalBeastId), num }, () => this.afterChange())
   }
 
@@ -144,7 +144,6 @@ export class PracticeController extends BaseController {
   }
 
   back(): void {
-    this.homeController.playButtonMp3()
-    RouteUtils.back()
+    clickAndBack()
   }
 }

@@ -1,10 +1,8 @@
 import { shallowRef } from 'vue'
 import { BaseController } from '@/core/base/BaseController'
-import { Get } from '@/framework/Get'
-import { HomeController } from '@/page/home/HomeController'
+import { clickAndBack } from '@/page/home/clickSound'
 import { MountainPresenter } from '@/page/mountain/mountain_presenter/MountainPresenter'
 import { RankingModel, type SportRankingDTOList } from '@/page/mountain/rankings/models/RankingModel'
-import { RouteUtils } from '@/routes/RouteUtils'
 
 /** The badge of a row by its position: gold, silver, then bronze for everyone after. */
 export function rankingBadge(position: number): string {
@@ -38,7 +36,6 @@ export class RankingsController extends BaseController {
   }
 
   back(): void {
-    if (Get.isRegistered(HomeController)) Get.find(HomeController).playButtonMp3()
-    RouteUtils.back()
+    clickAndBack()
   }
 }

@@ -2,11 +2,10 @@ import { shallowRef } from 'vue'
 import { BaseModel } from '@/bean/BaseModel'
 import { BaseController } from '@/core/base/BaseController'
 import { Get } from '@/framework/Get'
-import { HomeController } from '@/page/home/HomeController'
+import { clickAndBack, playClick } from '@/page/home/clickSound'
 import { UserController } from '@/shared/UserController'
 import { MountainPresenter } from '@/page/mountain/mountain_presenter/MountainPresenter'
 import type { PrizeModel } from '@/page/mountain/secret_realm/models/PrizeModel'
-import { RouteUtils } from '@/routes/RouteUtils'
 import { showPrizeRewardDialog } from './SecretRealmDialogs'
 
 /** The realms in tab order, with their grounds and the reward kind their prizes are. */
@@ -34,11 +33,10 @@ export function rewardItems(kind: string, model: PrizeModel): BaseModel[] {
 /** The secret realms: one or ten paid draws per tap, the prizes in a dialog, then fresh balances. */
 export class SecretRealmController extends BaseController {
   readonly userController: UserController = Get.find(UserController)
-  readonly homeController: HomeController = Get.find(HomeController)
   readonly realmIndex = shallowRef(0)
 
   changeIndex(index: number): void {
-    this.homeController.playButtonMp3()
+    playClick()
     if (index !== this.realmIndex.value) this.realmIndex.value = index
   }
 
@@ -52,7 +50,7 @@ export class SecretRealmController extends BaseController {
 
   // Every tap is a paid draw the player asked for: no in-flight guard.
   private draw(count: string): void {
-    this.homeController.playButtonMp3()
+    playClick()
     if (this.realmIndex.value === 0) this.mythicalBeastPrize(count)
     else if (this.realmIndex.value === 1) this.materialPrize(count)
     else this.godsPrize(count)
@@ -80,7 +78,6 @@ export class SecretRealmController extends BaseController {
   }
 
   back(): void {
-    this.homeController.playButtonMp3()
-    RouteUtils.back()
+    clickAndBack()
   }
 }

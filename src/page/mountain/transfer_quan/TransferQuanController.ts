@@ -8,7 +8,7 @@ import { RouteUtils } from '@/routes/RouteUtils'
 import { PagedListState } from '@/view/paged/usePagedList'
 import type { QueryPageListBeanResult } from './models/QueryPageListBean'
 import type { InfoModel } from './models/TransferDetailInfoModel'
-import { playClick } from './socialActions'
+import { playClick } from '@/page/home/clickSound'
 import { showTransferDialog } from './TransferQuanDialogs'
 import { addZero } from './transferMath'
 

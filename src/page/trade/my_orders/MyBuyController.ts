@@ -1,6 +1,6 @@
 import type { UserController } from '@/shared/UserController'
 import { showPublicBuyDialog } from '../TradeDialogs'
-import { playClick } from '../tradeItems'
+import { playClick } from '@/page/home/clickSound'
 import { MyOrdersController } from './MyOrdersController'
 
 /** The player's own buy requests. */

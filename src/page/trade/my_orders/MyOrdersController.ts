@@ -4,7 +4,8 @@ import { ToastUtils } from '@/utils/ToastUtils'
 import { PagedListState } from '@/view/paged/usePagedList'
 import { isExpired, type TradData } from '../models/TradeDataModel'
 import { TradePresenter } from '../TradePresenter'
-import { kindImage, kindName, playClick } from '../tradeItems'
+import { playClick } from '@/page/home/clickSound'
+import { kindImage, kindName } from '../tradeItems'
 import type { PublishCallback } from '../TradeDialogs'
 
 /** What tells the own buy requests page from the own sell orders page. */
