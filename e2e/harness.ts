@@ -121,7 +121,7 @@ export async function seedStoredLogin(page: Page): Promise<string> {
   await page.goto(appUrl())
   // Passed as text: the test runner would rewrite an import() inside a function.
   await page.evaluate(`(async () => {
-    const { SpUtil, SpKeys } = await import('/src/shared/SpUtil.ts')
+    const { SpUtil, SpKeys } = await import('/src/core/config/SpUtil.ts')
     await SpUtil.getInstance()
     await SpUtil.putString(SpKeys.token, ${JSON.stringify(token)})
     await SpUtil.putBool(SpKeys.isLogin)

@@ -1,4 +1,4 @@
-import { isJsonObject, Real, type JsonObject, type JsonValue } from '@/http/codec'
+import { isJsonObject, Real, type JsonObject, type JsonValue } from './jsonValue'
 
 export { isJsonObject, Real }
 export type { JsonObject, JsonValue }

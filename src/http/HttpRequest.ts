@@ -2,7 +2,7 @@ import { BaseEntity } from '@/bean/BaseEntity'
 import type { ModelType } from '@/bean/EntityFactory'
 import { isJsonObject, ReadError } from '@/bean/json'
 import { Config } from '@/core/config/Config'
-import { SpKeys, SpUtil } from '@/shared/SpUtil'
+import { SpKeys, SpUtil } from '@/core/config/SpUtil'
 import { AppInfo, type AppVersion } from '@/platform/appInfo'
 import { Device } from '@/platform/device'
 import { Reachability } from '@/platform/reachability'
@@ -91,8 +91,6 @@ let instance: HttpRequest | undefined
 
 /** The app's one network client: signed JSON POSTs, the reply envelope, one error path. */
 export class HttpRequest {
-  /** -1: the configured base URL; moved to 0 by time-outs and unclassified failures. */
-  static currentBaseUrlIndex = -1
   static baseUrlList: BaseUrlMap[] = []
 
   httpClient?: HttpClient
@@ -109,7 +107,6 @@ export class HttpRequest {
   static _reset(): void {
     if (!__TEST_HOOKS__) return
     instance = undefined
-    HttpRequest.currentBaseUrlIndex = -1
   }
 
   /**

@@ -1,7 +1,7 @@
 import { WebPlugin } from '@capacitor/core'
 import { createApp, reactive, type App } from 'vue'
 import RewardedVideoOverlay from './RewardedVideoOverlay.vue'
-import type { LoadRewardVideoOptions, RewardedVideoEvent, RewardedVideoPlugin } from './rewardedVideo'
+import type { LoadRewardVideoOptions, RewardedVideoEvent, RewardedVideoPlugin } from './rewardedVideoDefinitions'
 
 /**
  * How the browser's stand-in video behaves, for tests and the demo: played to the end and

@@ -2,7 +2,7 @@
 import { vi } from 'vitest'
 import { HttpRequest } from '@/http/HttpRequest'
 import type { TransportRequest, TransportResponse } from '@/http/transport'
-import { MemoryStore, SpUtil } from '@/shared/SpUtil'
+import { MemoryStore, SpUtil } from '@/core/config/SpUtil'
 import { Device } from '@/platform/device'
 import { Reachability } from '@/platform/reachability'
 

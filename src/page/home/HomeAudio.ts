@@ -3,7 +3,7 @@ import { Get } from '@/framework/Get'
 import { GetxController } from '@/framework/GetxController'
 import { AudioPlayer } from '@/platform/audio'
 import { observeAppLifecycle, type AppLifecycleState } from '@/platform/lifecycle'
-import { SpKeys, SpUtil } from '@/shared/SpUtil'
+import { SpKeys, SpUtil } from '@/core/config/SpUtil'
 import { RouteUtils } from '@/routes/RouteUtils'
 
 export const BG_MUSIC_ASSET = 'raw/bg_music.mp3'

@@ -10,7 +10,7 @@ import { MountainPresenter } from '@/page/mountain/mountain_presenter/MountainPr
 import { BuildInfoModel } from '@/page/mountain/mountain_presenter/models/BuildInfoModel'
 import type { MemberGodsDTOList } from '@/page/mountain/mountain_presenter/models/GodInfoModel'
 import { MiningMachineQueryModel } from '@/page/mountain/mountain_presenter/models/MiningMachineQueryModel'
-import { RouteNames } from '@/routes/Routes'
+import { RouteNames } from '@/routes/RouteNames'
 import { RouteUtils } from '@/routes/RouteUtils'
 import { ToastUtils } from '@/utils/ToastUtils'
 import type { DialogHandle } from '@/shared/DialogUtils'
