@@ -25,12 +25,7 @@ export type { Params }
 export type BaseUrlMap = Record<string, never>
 
 export enum Method {
-  get = 'get',
   post = 'post',
-  delete = 'delete',
-  put = 'put',
-  patch = 'patch',
-  head = 'head',
 }
 
 export interface DeviceInfoMap {
