@@ -27,9 +27,13 @@ const appFiles = files(SRC).filter((file) => !isTest(file) && !file.endsWith('.d
 
 /** Every module a file names: static imports, re-exports and lazy imports alike. */
 function importedPaths(text: string): string[] {
-  const found: string[] = []
-  for (const m of text.matchAll(/(?:\bfrom\s*|\bimport\s*\(?\s*)['"]([^'"]+)['"]/g)) found.push(m[1])
-  return found
+  return [...text.matchAll(/(?:\bfrom\s*|\bimport\s*\(?\s*)['"]([^'"]+)['"]/g)].map((m) => m[1])
+}
+
+/** The modules a file needs before it runs: all but those it loads lazily with `import()`. */
+function staticPaths(text: string): string[] {
+  const lazy = new Set([...text.matchAll(/\bimport\s*\(\s*['"]([^'"]+)['"]/g)].map((m) => m[1]))
+  return importedPaths(text).filter((path) => !lazy.has(path))
 }
 
 /** The file of src that a module name means, or undefined for a package or a file that is no code. */
@@ -54,10 +58,8 @@ function roomOf(file: string): Room {
 
 type Graph = Map<string, string[]>
 
-function graphOf(list: string[], read: (file: string) => string): Graph {
-  return new Map(
-    list.map((file) => [file, importedPaths(read(file)).flatMap((imported) => resolve(file, imported) ?? [])] as const),
-  )
+function graphOf(list: string[], read: (file: string) => string, names = importedPaths): Graph {
+  return new Map(list.map((file) => [file, names(read(file)).flatMap((imported) => resolve(file, imported) ?? [])] as const))
 }
 
 /** The files `start` reaches through its imports, itself left out unless a circle leads back. */
@@ -82,7 +84,10 @@ function upImports(graph: Graph): string[] {
 }
 
 const show = (file: string): string => relative(SRC, file)
-const graph = graphOf(appFiles, (file) => readFileSync(file, 'utf8'))
+const source = (file: string): string => readFileSync(file, 'utf8')
+const graph = graphOf(appFiles, source)
+// A circle through a lazy import is no circle of loading: the lazy side loads after both have run.
+const staticGraph = graphOf(appFiles, source, staticPaths)
 
 describe('rooms', () => {
   // A made-up house of four files: a view that reaches a page through a shared file.
@@ -92,12 +97,12 @@ describe('rooms', () => {
     [join(SRC, 'http/C.ts')]: "import type { A } from '@/view/A.vue'",
     [join(SRC, 'page/x/P.ts')]: "import { b } from '../../shared/b'",
   }
-  const fakeGraph = (): Graph => {
+  const fakeGraph = (names = importedPaths): Graph => {
     const known = new Set(Object.keys(fixture))
     return new Map(
       Object.entries(fixture).map(([file, text]) => [
         file,
-        importedPaths(text).map((imported) => {
+        names(text).map((imported) => {
           const target = imported.startsWith('@/') ? join(SRC, imported.slice(2)) : join(dirname(file), imported)
           return [...known].find((k) => k.replace(/\.(ts|vue)$/, '') === target.replace(/\.(ts|vue)$/, ''))!
         }),
@@ -109,6 +114,9 @@ describe('rooms', () => {
     const g = fakeGraph()
     expect([...reached(g, join(SRC, 'view/A.vue'))].map(show).sort()).toEqual(['http/C.ts', 'page/x/P.ts', 'shared/b.ts', 'view/A.vue'])
     expect(upImports(g).sort()).toEqual(['http/C.ts -> view/A.vue', 'shared/b.ts -> page/x/P.ts', 'view/A.vue -> shared/b.ts'])
+    // the circle of A and C runs through a lazy import, so it is none of loading
+    expect(reached(fakeGraph(staticPaths), join(SRC, 'view/A.vue')).has(join(SRC, 'view/A.vue'))).toBe(false)
+    expect(reached(fakeGraph(staticPaths), join(SRC, 'shared/b.ts')).has(join(SRC, 'shared/b.ts'))).toBe(true)
   })
 
   it('places every app file in a room of the order, the page table with the entry', () => {
@@ -118,7 +126,7 @@ describe('rooms', () => {
   })
 
   it('no app file imports the test support', () => {
-    const offenders = appFiles.filter((file) => importedPaths(readFileSync(file, 'utf8')).some((imported) => imported.includes('test-support')))
+    const offenders = appFiles.filter((file) => importedPaths(source(file)).some((imported) => imported.includes('test-support')))
     expect(offenders).toEqual([])
   })
 
@@ -131,5 +139,10 @@ describe('rooms', () => {
       .filter((file) => roomOf(file) === room)
       .flatMap((file) => [...reached(graph, file)].filter((target) => roomOf(target) === 'page' || roomOf(target) === 'app').map((target) => `${show(file)} -> ${show(target)}`))
     expect(offenders).toEqual([])
+  })
+
+  it('no files import each other in a circle', () => {
+    const circles = appFiles.filter((file) => reached(staticGraph, file).has(file)).map(show)
+    expect(circles).toEqual([])
   })
 })

@@ -1,3 +1,4 @@
+import type { ModelType } from '@/bean/EntityFactory'
 import type { JsonValue } from '@/bean/json'
 import type { WireValue } from '@/http/codec'
 import { HttpRequest } from '@/http/HttpRequest'
@@ -24,7 +25,7 @@ export type DoneSuccess = () => void
 /** The failure callback that adds nothing to the central handler's toast. */
 const nothing: FailCallback = () => {}
 
-function post<T>(path: string, params: RequestParams, success: (m: T) => void, model: abstract new () => T, fail?: FailCallback, loading = false): Settled {
+function post<T>(path: string, params: RequestParams, success: (m: T) => void, model: ModelType<T>, fail?: FailCallback, loading = false): Settled {
   return HttpRequest.getInstance().request(path, loading, params, success, { model, fail })
 }
 
