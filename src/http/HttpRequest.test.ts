@@ -7,6 +7,7 @@ import { Config } from '@/core/config/Config'
 import { Navigator, stack } from '@/framework/Navigator'
 import { MemoryStore, SpUtil } from '@/core/config/SpUtil'
 import { AppInfo } from '@/platform/appInfo'
+import { signOutToLogin } from '@/shared/signOut'
 import { Device } from '@/platform/device'
 import { Reachability } from '@/platform/reachability'
 import { ToastUtils } from '@/utils/ToastUtils'
@@ -15,6 +16,7 @@ import { GetExtension } from './GetExtension'
 import { HttpExceptions } from './HttpExceptions'
 import { HttpRequest } from './HttpRequest'
 import { LOG_LINES } from './LogInterceptors'
+import { setLoginExpiredHandler } from './loginExpiry'
 import { clock } from './sign'
 import { TransportError, type TransportErrorCode, type TransportRequest, type TransportResponse } from './transport'
 
@@ -71,6 +73,8 @@ beforeEach(async () => {
     { name: '/PageLogin', page: Blank },
   ])
   void Navigator.toNamed('/PageHome')
+  // as the app root does
+  setLoginExpiredHandler(signOutToLogin)
 })
 
 afterEach(() => {

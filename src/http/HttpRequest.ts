@@ -17,6 +17,7 @@ import { reportLoginExpired } from './loginExpiry'
 import { NET_MESSAGE } from './NetError'
 import { clock, generateSignature, getAppSecret, getUuid, type Params } from './sign'
 import { HttpClient } from './transport'
+import { onTestReset } from '@/platform/testReset'
 
 export type { FailCallback }
 export type { Params }
@@ -255,3 +256,5 @@ export class HttpRequest {
     return AppInfo.get()
   }
 }
+
+onTestReset(() => HttpRequest._reset())
