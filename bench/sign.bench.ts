@@ -2,7 +2,7 @@ import { bench, describe } from 'vitest'
 import { HttpRequest } from '@/http/HttpRequest'
 import { encodeJson, real } from '@/http/codec'
 import { generateSignature } from '@/http/sign'
-import { MemoryStore, SpUtil } from '@/shared/SpUtil'
+import { MemoryStore, SpUtil } from '@/core/config/SpUtil'
 
 SpUtil._reset(() => ({ plain: new MemoryStore(), protectedStore: new MemoryStore({ token: 'bench-token' }) }))
 await SpUtil.getInstance()

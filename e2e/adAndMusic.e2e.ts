@@ -1,10 +1,11 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { appUrl, closeBrowser, demo, phone, settled, shot, topRoute } from './harness'
+import { appUrl, closeBrowser, closePhones, demo, phone, settled, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
 })
+afterEach(closePhones)
 afterAll(closeBrowser)
 
 /** Plays one video from the page and keeps what its callback got in window.__adResult. */
@@ -21,7 +22,7 @@ const adResult = (page: Page): Promise<boolean[] | undefined> =>
 
 describe('rewarded video in the browser', () => {
   it('shows the overlay with its countdown; closing early earns nothing', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await page.goto(appUrl())
     await expect.poll(() => topRoute(page)).not.toBeNull()
     await playVideo(page)
@@ -32,22 +33,20 @@ describe('rewarded video in the browser', () => {
     await expect.poll(() => adResult(page)).toEqual([false])
     expect(await page.$('[data-test=rewarded-video]')).toBeNull()
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it('a scripted video plays to the end and earns the reward', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await page.addInitScript(() => ((window as unknown as { __qhAdScript: string }).__qhAdScript = 'reward'))
     await page.goto(appUrl())
     await expect.poll(() => topRoute(page)).not.toBeNull()
     await playVideo(page)
     await expect.poll(() => adResult(page), { timeout: 20_000 }).toEqual([true])
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it('the sound settings dialog flips its switches', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await page.goto(appUrl())
     await expect.poll(() => topRoute(page)).not.toBeNull()
     await page.evaluate(`import('/src/page/home/HomeDialogs.ts').then(({ HomeDialogs }) => void HomeDialogs.showSetMusicDialog())`)
@@ -60,6 +59,5 @@ describe('rewarded video in the browser', () => {
     await page.click('[data-test=set-music-close]')
     await expect.poll(() => topRoute(page)).not.toBe('/showSetMusicDialog')
     expect(errors).toEqual([])
-    await context.close()
   })
 })

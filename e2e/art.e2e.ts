@@ -1,10 +1,11 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { appUrl, closeBrowser, demo, phone, seedStoredLogin, shot, topRoute } from './harness'
+import { appUrl, closeBrowser, closePhones, demo, phone, seedStoredLogin, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
 })
+afterEach(closePhones)
 afterAll(closeBrowser)
 
 const SIZES = [
@@ -43,7 +44,7 @@ const playStates = (page: Page): Promise<string[]> =>
 
 describe('art', () => {
   it('a beast skeleton plays "stand" fitted into its box, and holds still while the page is off screen', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await page.goto(appUrl())
     await expect.poll(() => topRoute(page)).toBe('/')
     await mountBeast(page, 10003, 180, 120)
@@ -60,11 +61,10 @@ describe('art', () => {
     await page.$eval('#beast-box', (e) => ((e as HTMLElement).style.top = '10px'))
     await expect.poll(async () => new Set(await playStates(page))).toEqual(new Set(['running']))
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it.each(SIZES)('splash, login, captcha and the home tabs at %i x %i', async (width, height) => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await page.setViewportSize({ width, height })
     const name = (screen: string) => `art-${screen}-${width}x${height}`
     await page.goto(appUrl())
@@ -96,6 +96,5 @@ describe('art', () => {
       await shot(page, name(`tab-${tab}`))
     }
     expect(errors).toEqual([])
-    await context.close()
   })
 })

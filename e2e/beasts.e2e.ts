@@ -1,34 +1,26 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, demo, phone, seedStoredLogin, shot, topRoute } from './harness'
+import { bodies, closeBrowser, closePhones, demo, openRoute, phone, seedStoredLogin, shot, topRoute } from './harness'
+import { RouteNames } from '../src/routes/RouteNames'
 
 beforeEach(async () => {
   await demo('reset')
   // No announcement: these journeys start on the home screen itself.
   await demo('script', { endpoint: '/baseConfig/indexNotice', reply: { envelope: { respCode: '0', respMsg: '', data: { showType: '0' } } } })
 })
+afterEach(closePhones)
 afterAll(closeBrowser)
-
-type Sent = { endpoint: string; body: string }
-const sent = async (endpoint: string): Promise<Record<string, unknown>[]> =>
-  ((await demo('lastRequests')) as { requests: Sent[] }).requests.filter((r) => r.endpoint === endpoint).map((r) => JSON.parse(r.body) as Record<string, unknown>)
 
 async function openHome(page: Page): Promise<void> {
   await seedStoredLogin(page)
   await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/PageHome')
 }
 
-/** Pushes an activity page as the mountain's buttons do. */
-async function open(page: Page, route: string): Promise<void> {
-  await page.evaluate(`import('/src/routes/RouteUtils.ts').then(({ RouteUtils }) => { RouteUtils.toNamed(${JSON.stringify(route)}) })`)
-  await expect.poll(() => topRoute(page)).toBe(route)
-}
-
 const count = (page: Page, selector: string) => page.locator(selector).count()
 
 describe('beasts and progression', () => {
   it('browses the generations on the strange-beast tab: owned bright, the others dimmed', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await openHome(page)
     await page.click('[data-test=tab-1]')
     await expect.poll(() => count(page, '[data-test=beast-card]')).toBe(34)
@@ -40,21 +32,20 @@ describe('beasts and progression', () => {
       await expect.poll(() => count(page, '[data-test=beast-card]')).toBe(n)
     }
     await shot(page, 'beasts-tab-gen3')
-    const queries = (await sent('/mythicalBeast/queryAdd')).map((b) => b.mythicalBeastType)
+    const queries = (await bodies('/mythicalBeast/queryAdd')).map((b) => b.mythicalBeastType)
     expect(queries).toEqual(['0', '1', '2', '3'])
     // a filled tab shows at once, without asking again
     await page.click('[data-test=beast-tab-1]')
     await expect.poll(() => count(page, '[data-test=beast-card]')).toBe(8)
-    expect(await sent('/mythicalBeast/queryAdd')).toHaveLength(4)
+    expect(await bodies('/mythicalBeast/queryAdd')).toHaveLength(4)
     expect(await page.textContent('[data-test=page-strange-beast]')).not.toMatch(/NaN|undefined|null/)
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it('places a beast on a free platform and takes it off again; the rate follows', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await openHome(page)
-    await open(page, '/PagePractice')
+    await openRoute(page, RouteNames.practice)
     await expect.poll(() => page.textContent('[data-test=practice-rate]')).toBe('灵气速率：33.0/s')
     expect(await count(page, '[data-test=xiu-lian-tai]')).toBe(3)
     await expect.poll(() => count(page, '[data-test=practice-beast]')).toBe(5)
@@ -68,7 +59,7 @@ describe('beasts and progression', () => {
     expect(await page.getAttribute('[data-test=practice-beast][data-id="30007"]', 'data-selected')).toBe('true')
     await page.click('[data-test=practice-add]')
     await expect.poll(() => page.getAttribute('[data-test=slot-4]', 'data-occupied')).toBe('true')
-    expect(await sent('/mythicalBeast/add')).toEqual([expect.objectContaining({ mythicalBeastId: '30007', num: '4' })])
+    expect(await bodies('/mythicalBeast/add')).toEqual([expect.objectContaining({ mythicalBeastId: '30007', num: '4' })])
     await expect.poll(() => page.textContent('[data-test=practice-rate]')).toBe('灵气速率：38.0/s')
     expect(await page.getAttribute('[data-test=slot-4] [data-test=xiu-lian-tai]', 'data-id')).toBe('30007')
     expect(await count(page, '[data-test=practice-beast][data-id="30007"] [data-test=practice-beast-added]')).toBe(1)
@@ -76,7 +67,7 @@ describe('beasts and progression', () => {
 
     await page.click('[data-test=slot-remove-1]')
     await expect.poll(() => page.getAttribute('[data-test=slot-1]', 'data-occupied')).toBe('false')
-    expect(await sent('/mythicalBeast/minus')).toEqual([expect.objectContaining({ mythicalBeastId: '10001', num: 1 })])
+    expect(await bodies('/mythicalBeast/minus')).toEqual([expect.objectContaining({ mythicalBeastId: '10001', num: 1 })])
     await expect.poll(() => page.textContent('[data-test=practice-rate]')).toBe('灵气速率：16.0/s')
 
     // the creation generation: its beasts, not the previous tab's
@@ -86,17 +77,16 @@ describe('beasts and progression', () => {
     await page.click('[data-test=practice-back]')
     await expect.poll(() => topRoute(page)).toBe('/PageHome')
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it.each([
     [360, 640],
     [430, 932],
   ])('keeps the practice panel 630 high at %dx%d, and its last beasts reach above the bottom bar', async (width, height) => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await page.setViewportSize({ width, height })
     await openHome(page)
-    await open(page, '/PagePractice')
+    await openRoute(page, RouteNames.practice)
     await expect.poll(() => count(page, '[data-test=practice-beast]')).toBe(5)
     const unit = width / 750
     const panel = await page.locator('[data-test=practice-panel]').boundingBox()
@@ -108,16 +98,15 @@ describe('beasts and progression', () => {
     expect(last!.y + last!.height).toBeLessThanOrEqual(bar!.y)
     await shot(page, `practice-${width}x${height}-end`)
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it('composes a beast from its fragments in the backpack; the collection shows it owned', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await openHome(page)
     await page.click('[data-test=tab-1]')
     await expect.poll(() => page.getAttribute('[data-test=beast-card][data-id="30004"]', 'data-owned')).toBe('false')
 
-    await open(page, '/PagePackage')
+    await openRoute(page, RouteNames.package)
     await expect.poll(() => count(page, '[data-test=package-item]')).toBe(6)
     await page.click('[data-test=package-item] >> nth=0')
     await expect.poll(() => page.textContent('[data-test=package-detail-name]')).toBe('昆仑玉')
@@ -134,7 +123,7 @@ describe('beasts and progression', () => {
     await shot(page, 'compose-dialog')
     await page.click('[data-test=synthesis-confirm]')
     await expect.poll(() => page.locator('.van-toast').textContent()).toContain('合成成功')
-    expect(await sent('/mythicalBeast/synthesis')).toEqual([expect.objectContaining({ mythicalBeastId: 30004 })])
+    expect(await bodies('/mythicalBeast/synthesis')).toEqual([expect.objectContaining({ mythicalBeastId: 30004 })])
     await expect.poll(() => page.textContent('[data-test=package-item][data-id="30004"] [data-test=package-count]')).toBe('2')
     expect(await page.$('[data-test=package-detail]')).toBeNull()
 
@@ -142,13 +131,12 @@ describe('beasts and progression', () => {
     await expect.poll(() => topRoute(page)).toBe('/PageHome')
     await expect.poll(() => page.getAttribute('[data-test=beast-card][data-id="30004"]', 'data-owned')).toBe('true')
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it('draws one and ten in each realm; each draw costs and the balance follows', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await openHome(page)
-    await open(page, '/PageSecretRealm')
+    await openRoute(page, RouteNames.secretRealm)
     await expect.poll(() => page.textContent('[data-test=page-secret-realm] [data-test=balance-voucher]')).toBe('1288.50')
     await shot(page, 'realm-beast')
     const realms = [
@@ -171,16 +159,15 @@ describe('beasts and progression', () => {
         await page.mouse.click(20, 20)
         await expect.poll(() => topRoute(page)).toBe('/PageSecretRealm')
       }
-      expect((await sent(endpoint)).map((b) => b.num)).toEqual(['1', '10'])
+      expect((await bodies(endpoint)).map((b) => b.num)).toEqual(['1', '10'])
     }
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it('a draw whose answer lands after the player has left the realm still shows its prizes', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await openHome(page)
-    await open(page, '/PageSecretRealm')
+    await openRoute(page, RouteNames.secretRealm)
     await expect.poll(() => page.textContent('[data-test=page-secret-realm] [data-test=balance-voucher]')).toBe('1288.50')
     // the draw's answer is held back until the page has closed
     let release!: () => void
@@ -205,25 +192,23 @@ describe('beasts and progression', () => {
     await page.mouse.click(20, 20)
     await expect.poll(() => topRoute(page)).toBe('/PageHome')
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it('a draw answer without prizes still opens an empty prize panel that a tap closes', async () => {
     await demo('script', { endpoint: '/comprehensive/mythicalBeastPrize', reply: { envelope: { respCode: '0', respMsg: '', data: {} } } })
-    const { page, context } = await phone()
+    const { page } = await phone()
     await openHome(page)
-    await open(page, '/PageSecretRealm')
+    await openRoute(page, RouteNames.secretRealm)
     await page.click('[data-test=draw-one]')
     await page.waitForSelector('[data-test=prize-dialog][data-count="0"]')
     await page.click('[data-test=prize-panel]')
     await expect.poll(() => topRoute(page)).toBe('/PageSecretRealm')
-    await context.close()
   })
 
   it('reads the ranking: the podium, every row, and the last row clears the bottom bar', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await openHome(page)
-    await open(page, '/PageRankings')
+    await openRoute(page, RouteNames.rankings)
     await expect.poll(() => count(page, '[data-test=ranking-row]')).toBe(12)
     expect(await page.textContent('[data-test=podium-1]')).toBe('昆仑逐月')
     expect(await page.textContent('[data-test=podium-3]')).toBe('瀛洲采药人')
@@ -244,6 +229,5 @@ describe('beasts and progression', () => {
     await page.click('[data-test=rankings-back]')
     await expect.poll(() => topRoute(page)).toBe('/PageHome')
     expect(errors).toEqual([])
-    await context.close()
   })
 })

@@ -1,11 +1,12 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Frame, Page } from 'playwright-core'
 import { createServer } from 'node:net'
-import { appUrl, closeBrowser, demo, phone, seedStoredLogin, shot, topRoute } from './harness'
+import { appUrl, closeBrowser, closePhones, demo, phone, seedStoredLogin, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
 })
+afterEach(closePhones)
 afterAll(closeBrowser)
 
 /** A stored login in the default (production) environment: under the dev server the demo game's loopback http still loads. */
@@ -27,7 +28,7 @@ async function gameFrame(page: Page): Promise<Frame> {
 
 describe('experience tab', () => {
   it('opens the demo game with id, time and token, holds back while it runs, and its close reloads the balances', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     const token = await openHome(page)
     await page.click('[data-test=tab-3]')
     await page.waitForSelector('[data-test=experience-tile-4] img')
@@ -63,11 +64,10 @@ describe('experience tab', () => {
     await expect.poll(() => page.locator('.home__page[data-tab="3"] [data-test=balance-voucher]').textContent()).toBe('1300.00')
     expect(await page.$('[data-test=web-view-frame]')).toBeNull()
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it('a message from the app window itself does not close the game', async () => {
-    const { page, context } = await phone()
+    const { page } = await phone()
     await openHome(page)
     await page.click('[data-test=tab-3]')
     await page.click('[data-test=experience-tile-1]')
@@ -91,7 +91,6 @@ describe('experience tab', () => {
     await frame.evaluate(() => delete (window as unknown as { playGameChannel?: unknown }).playGameChannel)
     await frame.click('#close')
     await expect.poll(() => topRoute(page)).toBe('/PageHome')
-    await context.close()
   })
 })
 
@@ -138,7 +137,7 @@ describe('a game address that shows no game', () => {
     ['a name that does not resolve', async () => 'https://game.invalid/play', false],
   ])('%s: the empty page, never an endless loader, and one back leaves', async (_name, address, atOnce) => {
     await listOneGame(await address())
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await openListedGame(page)
     await page.waitForSelector('[data-test=web-view-empty]')
     expect(await page.textContent('[data-test=web-view-empty]')).toContain('页面无法打开')
@@ -148,12 +147,11 @@ describe('a game address that shows no game', () => {
     await page.goBack()
     await expect.poll(() => topRoute(page)).toBe('/PageHome')
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it('an HTTP error page of another origin shows, and a second back leaves it', async () => {
     await listOneGame(`${appUrl().replace('127.0.0.1', 'localhost')}/__demo/game/missing.html`)
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await openListedGame(page)
     await expect.poll(() => page.isVisible('[data-test=web-view-frame]')).toBe(true)
     await page.goBack()
@@ -162,6 +160,5 @@ describe('a game address that shows no game', () => {
     await page.goBack()
     await expect.poll(() => topRoute(page)).toBe('/PageHome')
     expect(errors).toEqual([])
-    await context.close()
   })
 })

@@ -2,7 +2,8 @@ import { execFileSync } from 'node:child_process'
 import { randomUUID } from 'node:crypto'
 import { mkdirSync } from 'node:fs'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { inject, onTestFailed } from 'vitest'
+import { expect, inject } from 'vitest'
+import type { RouteArgs, RouteName } from '../src/routes/RouteNames'
 
 export const appUrl = (): string => inject('appUrl')
 
@@ -26,6 +27,10 @@ function chromiumPath(): string {
 
 let browser: Browser | undefined
 
+/** The phones a test opened, each with what its page went through. */
+const open: Array<{ context: BrowserContext; page: Page; log: string[] }> = []
+
+/** A phone of its own for the test: closed after the test by `closePhones`, whatever its outcome. */
 export async function phone(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
@@ -43,16 +48,12 @@ export async function phone(): Promise<{ context: BrowserContext; page: Page; er
   const page = await context.newPage()
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(String(e)))
-  watchForFailure(page)
+  open.push({ context, page, log: watch(page) })
   return { context, page, errors }
 }
 
-/**
- * When the test fails, prints what the page went through (console errors, failed or refused
- * requests, navigations, the route stack) and keeps a screenshot, so a failure on a CI machine
- * can be read without running it again.
- */
-function watchForFailure(page: Page): void {
+/** What a page goes through: console errors, failed or refused requests, navigations. */
+function watch(page: Page): string[] {
   const log: string[] = []
   const started = Date.now()
   const note = (line: string) => log.push(`${String(Date.now() - started).padStart(6)} ms  ${line}`)
@@ -67,23 +68,57 @@ function watchForFailure(page: Page): void {
   page.on('framenavigated', (f) => {
     if (f === page.mainFrame()) note(`navigated: ${f.url()}`)
   })
-  onTestFailed(async ({ task }) => {
-    if (page.isClosed()) {
-      console.error(`[e2e] ${task.name}: page already closed\n${log.join('\n')}`)
-      return
-    }
-    const routes = await page
-      .evaluate(() => [...document.querySelectorAll('.route-layer')].map((l) => `${l.getAttribute('data-route')}(${l.childElementCount})`).join(' > '))
-      .catch((e: unknown) => `unreadable: ${String(e)}`)
-    const name = task.name.replace(/[^\w]+/g, '-').slice(0, 60)
-    await shot(page, `failed-${name}`).catch(() => undefined)
-    console.error(`[e2e] ${task.name}\nroutes: ${routes}\n${log.join('\n')}`)
-  })
+  return log
+}
+
+/**
+ * Each file's afterEach: closes the phones the test opened. After a failure it first prints what
+ * each page went through and the route stack, and keeps a screenshot, so a failure on a CI
+ * machine can be read without running it again.
+ */
+export async function closePhones({ task }: { task: { name: string; result?: { state?: string } } }): Promise<void> {
+  for (const { context, page, log } of open.splice(0)) {
+    if (task.result?.state === 'fail') await report(task.name, page, log)
+    await context.close().catch(() => undefined)
+  }
+}
+
+async function report(test: string, page: Page, log: string[]): Promise<void> {
+  if (page.isClosed()) {
+    console.error(`[e2e] ${test}: page already closed\n${log.join('\n')}`)
+    return
+  }
+  const routes = await page
+    .evaluate(() => [...document.querySelectorAll('.route-layer')].map((l) => `${l.getAttribute('data-route')}(${l.childElementCount})`).join(' > '))
+    .catch((e: unknown) => `unreadable: ${String(e)}`)
+  const name = test.replace(/[^\w]+/g, '-').slice(0, 60)
+  await shot(page, `failed-${name}`).catch(() => undefined)
+  console.error(`[e2e] ${test}\nroutes: ${routes}\n${log.join('\n')}`)
 }
 
 export async function closeBrowser(): Promise<void> {
   await browser?.close()
   browser = undefined
+}
+
+/** A request the demo server saw: its endpoint, the body text as posted, and that body read. */
+export interface SentRequest {
+  endpoint: string
+  text: string
+  body: Record<string, unknown>
+}
+
+/** What the app posted (the demo server keeps the last hundred), oldest first; only `endpoint`'s when given. */
+export async function sent(endpoint?: string): Promise<SentRequest[]> {
+  const { requests } = (await demo('lastRequests')) as { requests: { endpoint: string; body: string }[] }
+  return requests
+    .filter((r) => endpoint === undefined || r.endpoint === endpoint)
+    .map((r) => ({ endpoint: r.endpoint, text: r.body, body: JSON.parse(r.body) as Record<string, unknown> }))
+}
+
+/** The bodies the app posted to `endpoint`, oldest first. */
+export async function bodies(endpoint: string): Promise<Record<string, unknown>[]> {
+  return (await sent(endpoint)).map((r) => r.body)
 }
 
 /** Drives the demo server's control surface. */
@@ -101,6 +136,15 @@ export async function demo(verb: string, body: unknown = {}): Promise<unknown> {
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e/screenshots', { recursive: true })
   await page.screenshot({ path: `e2e/screenshots/${name}.png` })
+}
+
+/** A route a screen is opened on without arguments. */
+export type PlainRoute = { [N in RouteName]: RouteArgs[N] extends void ? N : never }[RouteName]
+
+/** Opens a screen as the app's buttons do, by its route name, and waits until it is on top. */
+export async function openRoute(page: Page, route: PlainRoute): Promise<void> {
+  await page.evaluate(`import('/src/routes/RouteUtils.ts').then(({ RouteUtils }) => { void RouteUtils.toNamed(${JSON.stringify(route)}) })`)
+  await expect.poll(() => topRoute(page)).toBe(route)
 }
 
 /** The name of the route entry on top of the stack. */
@@ -121,7 +165,7 @@ export async function seedStoredLogin(page: Page): Promise<string> {
   await page.goto(appUrl())
   // Passed as text: the test runner would rewrite an import() inside a function.
   await page.evaluate(`(async () => {
-    const { SpUtil, SpKeys } = await import('/src/shared/SpUtil.ts')
+    const { SpUtil, SpKeys } = await import('/src/core/config/SpUtil.ts')
     await SpUtil.getInstance()
     await SpUtil.putString(SpKeys.token, ${JSON.stringify(token)})
     await SpUtil.putBool(SpKeys.isLogin)

@@ -1,10 +1,11 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, demo, phone, seedStoredLogin, settled, shot, topRoute } from './harness'
+import { closeBrowser, closePhones, demo, phone, seedStoredLogin, settled, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
 })
+afterEach(closePhones)
 afterAll(closeBrowser)
 
 const routes = (page: Page): Promise<string[]> =>
@@ -25,7 +26,7 @@ async function closeNotice(page: Page): Promise<void> {
 
 describe('home screen', () => {
   it('a stored login opens the splash, then home with the announcement and the balances; every tab shows', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await openHome(page)
     await page.waitForSelector('[data-test=notification-dialog]')
     expect(await page.textContent('[data-test=notification-body]')).toContain('青禾山海开服公告')
@@ -49,11 +50,10 @@ describe('home screen', () => {
       await shot(page, `home-tab-${tab}`)
     }
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it('the mountain keeps its scroll position across tab changes; the other tabs start afresh', async () => {
-    const { page, context } = await phone()
+    const { page } = await phone()
     await openHome(page)
     await closeNotice(page)
     await page.$eval('[data-test=mountain-scroll]', (e) => (e.scrollLeft = 200))
@@ -67,7 +67,6 @@ describe('home screen', () => {
     await page.click('[data-test=tab-4]')
     await page.click('[data-test=tab-3]')
     expect(await page.$eval('[data-test=experience-scroll]', (e) => e.scrollTop)).toBe(0)
-    await context.close()
   })
 
   it('the announcement shows cleaned HTML: nothing in it runs, script links do nothing', async () => {
@@ -75,7 +74,7 @@ describe('home screen', () => {
       '<p id="kept">维护公告</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>' +
       '<a id="bad" href="javascript:window.__pwned=3">坏链接</a><style>.home{display:none}</style>'
     await demo('script', { endpoint: '/baseConfig/indexNotice', reply: { envelope: { respCode: '0', respMsg: '', data: { showType: '1', showContent: payload } } } })
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await openHome(page)
     await page.waitForSelector('[data-test=notification-dialog]')
     const html = await page.$eval('[data-test=notification-body]', (e) => e.innerHTML)
@@ -86,14 +85,13 @@ describe('home screen', () => {
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
     expect(await topRoute(page)).toBe('/showNotificationDialog')
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it('a full-screen link in the announcement stays inside the dialog, so the close control still closes it', async () => {
     const payload =
       '<p>公告</p><a id="cover" href="https://example.com/ad" style="position:fixed;inset:0;width:100vw;height:100vh;z-index:2147483647;display:block">全屏</a>'
     await demo('script', { endpoint: '/baseConfig/indexNotice', reply: { envelope: { respCode: '0', respMsg: '', data: { showType: '1', showContent: payload } } } })
-    const { page, context } = await phone()
+    const { page } = await phone()
     await page.addInitScript(() => {
       window.open = (() => {
         ;(window as unknown as { __opened?: boolean }).__opened = true
@@ -111,11 +109,10 @@ describe('home screen', () => {
     await page.click('[data-test=notification-close]')
     await expect.poll(() => topRoute(page)).toBe('/PageHome')
     expect(await page.evaluate(() => (window as unknown as { __opened?: boolean }).__opened)).toBeUndefined()
-    await context.close()
   })
 
   it('the cleaner, in the browser: a table of payloads', async () => {
-    const { page, context } = await phone()
+    const { page } = await phone()
     await openHome(page)
     const cases: [string, string][] = [
       ['<p><b>开服公告</b></p>', '<p><b>开服公告</b></p>'],
@@ -147,13 +144,12 @@ describe('home screen', () => {
       `import('/src/page/home/notificationHtml.ts').then(({ cleanAnnouncement }) => ${JSON.stringify(cases.map((c) => c[0]))}.map(cleanAnnouncement))`,
     )) as string[]
     expect(cleaned).toEqual(cases.map((c) => c[1]))
-    await context.close()
   })
 
   it('the update dialog appears for a newer configuration and downloads with progress', async () => {
     await demo('setUpdate', { sortNum: 9999, forceFlag: '0', chunkDelayMs: 40 })
     await demo('script', { endpoint: '/baseConfig/indexNotice', reply: { envelope: { respCode: '0', respMsg: '', data: { showType: '0' } } } })
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await openHome(page)
     await page.waitForSelector('[data-test=update-dialog]')
     expect(await page.textContent('[data-test=update-notes]')).toContain('新增异兽图鉴')
@@ -180,17 +176,15 @@ describe('home screen', () => {
     await page.click('[data-test=update-cancel]')
     await expect.poll(() => topRoute(page)).toBe('/PageHome')
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it('a forced update has no 取消', async () => {
     await demo('setUpdate', { sortNum: 9999, forceFlag: '1' })
     await demo('script', { endpoint: '/baseConfig/indexNotice', reply: { envelope: { respCode: '0', respMsg: '', data: { showType: '0' } } } })
-    const { page, context } = await phone()
+    const { page } = await phone()
     await openHome(page)
     await page.waitForSelector('[data-test=update-dialog]')
     expect(await page.$('[data-test=update-cancel]')).toBeNull()
     expect(await page.isVisible('[data-test=update-confirm]')).toBe(true)
-    await context.close()
   })
 })

@@ -1,11 +1,12 @@
 import { createDecipheriv } from 'node:crypto'
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { appUrl, closeBrowser, demo, phone, settled, shot, topRoute } from './harness'
+import { appUrl, bodies, closeBrowser, closePhones, demo, phone, settled, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
 })
+afterEach(closePhones)
 afterAll(closeBrowser)
 
 const PHONE = '13912345678'
@@ -73,10 +74,8 @@ async function dragWithFinger(page: Page, dx: number): Promise<void> {
 /** The x that the last check carried, decrypted with the key of the last puzzle. */
 async function checkedX(): Promise<number> {
   const { puzzle } = (await demo('lastPuzzle')) as { puzzle: { token: string; secretKey: string } }
-  const { requests } = (await demo('lastRequests')) as { requests: { endpoint: string; body: string }[] }
-  const check = requests.filter((r) => r.endpoint === '/captchaNew/check').at(-1)
-  expect(check).toBeDefined()
-  const body = JSON.parse(check!.body) as { pointJson: string; token: string }
+  const body = (await bodies('/captchaNew/check')).at(-1) as { pointJson: string; token: string } | undefined
+  if (!body) throw new Error('no check was posted')
   expect(body.token).toBe(puzzle.token)
   const decipher = createDecipheriv('aes-128-ecb', Buffer.from(puzzle.secretKey), null)
   const plain = Buffer.concat([decipher.update(Buffer.from(body.pointJson, 'base64')), decipher.final()]).toString('utf8')
@@ -90,7 +89,7 @@ async function typeCode(page: Page, code: string): Promise<void> {
 
 describe('sign-in', () => {
   it('from a fresh start: phone, slider puzzle, countdown, code, agreement, home with the balances; back stays home', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await openLogin(page)
     await settled(page)
     await shot(page, 'login-page')
@@ -144,11 +143,10 @@ describe('sign-in', () => {
     expect(next.length).toBeGreaterThan(0)
     expect(next.every((r) => (r.headers['x-token'] ?? '').length > 0)).toBe(true)
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it('the agreement and privacy links open their texts and come back, the tick untouched', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await openLogin(page)
 
     await page.tap('[data-test=login-user-agreement]')
@@ -182,11 +180,10 @@ describe('sign-in', () => {
     await page.tap('[data-test=login-button]')
     await expect.poll(() => page.textContent(toastText)).toContain('请同意服务条款')
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it('a missed puzzle starts no countdown; a wrong code keeps the input and the right one signs in', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await openLogin(page)
     await page.fill('[data-test=login-phone]', ` ${PHONE} `)
 
@@ -214,7 +211,6 @@ describe('sign-in', () => {
     await page.tap('[data-test=login-button]')
     await expect.poll(() => routes(page), { timeout: 20_000 }).toContain('/PageHome')
     expect(errors).toEqual([])
-    await context.close()
   })
 })
 
@@ -223,7 +219,7 @@ describe.each([
   [430, 932],
 ])('the slider on a %i x %i phone', (width, height) => {
   it('follows the mouse and the finger, stops at the screen width less 94, and a hit starts the countdown', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await page.setViewportSize({ width, height })
     await openLogin(page)
     await settled(page)
@@ -252,6 +248,5 @@ describe.each([
     await expect.poll(() => page.textContent('[data-test=login-send]'), { timeout: 10_000 }).toContain('剩余')
     expect(await topRoute(page)).toBe('/PageLogin')
     expect(errors).toEqual([])
-    await context.close()
   })
 })

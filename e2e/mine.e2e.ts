@@ -1,10 +1,11 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, demo, phone, seedStoredLogin, shot, topRoute } from './harness'
+import { bodies, closeBrowser, closePhones, demo, phone, seedStoredLogin, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
 })
+afterEach(closePhones)
 afterAll(closeBrowser)
 
 const toast = (page: Page) => page.textContent('.app-toast')
@@ -18,14 +19,9 @@ async function openMine(page: Page): Promise<void> {
   await expect.poll(() => page.textContent('[data-test=mine-name]')).toBe('青禾行者')
 }
 
-async function requestBodies(endpoint: string): Promise<Record<string, unknown>[]> {
-  const { requests } = (await demo('lastRequests')) as { requests: { endpoint: string; body: string }[] }
-  return requests.filter((r) => r.endpoint === endpoint).map((r) => JSON.parse(r.body) as Record<string, unknown>)
-}
-
 describe('player page', () => {
   it('changes the nickname after the checks, and the new one shows again after a reload', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await openMine(page)
     expect(await page.textContent('[data-test=mine-id]')).toBe('ID:10086521')
     expect(await page.textContent('[data-test=mine-label-real-name]')).toBe('去实名')
@@ -54,11 +50,10 @@ describe('player page', () => {
     await page.click('[data-test=tab-4]')
     await expect.poll(() => page.textContent('[data-test=mine-name]')).toBe('<b>山海旅人</b>')
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it('sets the payment password through the slider puzzle and the SMS code', async () => {
-    const { page, context } = await phone()
+    const { page } = await phone()
     await openMine(page)
     await page.click('[data-test=mine-label-pay]')
     await page.waitForSelector('[data-test=pay-set-dialog]')
@@ -96,8 +91,7 @@ describe('player page', () => {
     await expect.poll(() => toast(page)).toBe('支付密码设置成功')
     await expect.poll(() => page.textContent('[data-test=mine-label-pay]')).toBe('已设置')
     // the demo server's log masks secrets; the success above shows what it accepted
-    expect((await requestBodies('/member/savePwdIdCard')).at(-1)).toMatchObject({ pwd: '******', smsCode: '******' })
-    await context.close()
+    expect((await bodies('/member/savePwdIdCard')).at(-1)).toMatchObject({ pwd: '******', smsCode: '******' })
   })
 
   it.each([
@@ -105,7 +99,7 @@ describe('player page', () => {
     [375, 812, 200, false],
     [360, 640, 50, true],
   ])('lays the page out on a %i × %i screen', async (width, height, profileTop, scrolls) => {
-    const { page, context } = await phone()
+    const { page } = await phone()
     await page.setViewportSize({ width, height })
     await openMine(page)
     const unit = width / 750
@@ -121,11 +115,10 @@ describe('player page', () => {
     const scroll = await page.$eval('.mine__scroll', (e) => e.scrollHeight > e.clientHeight)
     expect(scroll).toBe(scrolls)
     await shot(page, `mine-layout-${width}x${height}`)
-    await context.close()
   })
 
   it('logs out to the login page and keeps the sound switches', async () => {
-    const { page, context } = await phone()
+    const { page } = await phone()
     await openMine(page)
     await page.click('[data-test=mine-label-music]')
     await page.click('[data-test=set-music-switch-effects]')
@@ -138,13 +131,12 @@ describe('player page', () => {
     const stored = await page.evaluate(() => ({ ...localStorage }))
     expect(stored['CapacitorStorage.openButtonMusic']).toBe('0')
     expect(stored['CapacitorStorage.isLogin']).toBeUndefined()
-    expect(await requestBodies('/member/loginOut')).toHaveLength(1)
-    await context.close()
+    expect(await bodies('/member/loginOut')).toHaveLength(1)
   })
 
   it('deletes the account with the keypad: a dismissed sheet sends nothing, six digits do', async () => {
     await demo('setPayPassword', { pwd: '246800' })
-    const { page, context } = await phone()
+    const { page } = await phone()
     await openMine(page)
     await page.click('[data-test=mine-delete-account]')
     await page.click('[data-test=dialog-confirm]')
@@ -164,7 +156,6 @@ describe('player page', () => {
     await page.click('[data-test=keypad-key-10]')
     await expect.poll(() => topRoute(page)).toBe('/PageLogin')
     // one request, its password masked in the demo server's log (it checks the digits itself)
-    expect(await requestBodies('/member/del')).toEqual([expect.objectContaining({ pwd: '******' })])
-    await context.close()
+    expect(await bodies('/member/del')).toEqual([expect.objectContaining({ pwd: '******' })])
   })
 })

@@ -1,10 +1,11 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, demo, phone, seedStoredLogin, settled, shot, topRoute } from './harness'
+import { closeBrowser, closePhones, demo, phone, seedStoredLogin, settled, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
 })
+afterEach(closePhones)
 afterAll(closeBrowser)
 
 const toast = '.app-toast'
@@ -26,7 +27,7 @@ const tap = (page: Page, test: string): Promise<void> => page.locator(`[data-tes
 
 describe('the mountain', () => {
   it('scrolls, upgrades, exchanges, tops up, exchanges a god, buys a pretty number and claims the start reward', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await openMountain(page)
 
     // The scene opens centred and drags both ways.
@@ -122,7 +123,6 @@ describe('the mountain', () => {
     expect(await page.getAttribute('[data-test=start-reward-claim]', 'data-claimed')).toBe('true')
 
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it.each([
@@ -130,7 +130,7 @@ describe('the mountain', () => {
     [390, 844],
     [430, 932],
   ])('holds its layout at %dx%d', async (width, height) => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await page.setViewportSize({ width, height })
     await openMountain(page)
     const box = (test: string) => page.locator(`[data-test=${test}]`).boundingBox()
@@ -164,6 +164,5 @@ describe('the mountain', () => {
     await page.waitForFunction(() => [...document.images].every((i) => i.complete))
     await shot(page, `mountain-${width}x${height}`)
     expect(errors).toEqual([])
-    await context.close()
   })
 })

@@ -1,12 +1,13 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, demo, phone, seedStoredLogin, shot, topRoute } from './harness'
+import { closeBrowser, closePhones, demo, phone, seedStoredLogin, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
   // No announcement: the journey starts on the mountain itself.
   await demo('script', { endpoint: '/baseConfig/indexNotice', reply: { envelope: { respCode: '0', respMsg: '', data: { showType: '0' } } } })
 })
+afterEach(closePhones)
 afterAll(closeBrowser)
 
 const rate = (page: Page) => page.textContent('[data-test=rate-text]')
@@ -24,7 +25,7 @@ async function backToMountain(page: Page): Promise<void> {
 
 describe('practice platforms and the mountain', () => {
   it('a beast placed to practise raises the mining rate; taking it off brings the rate back', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await seedStoredLogin(page)
     await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/PageHome')
     // the demo's buildings give 0.11/s and its three practising beasts 33
@@ -44,6 +45,5 @@ describe('practice platforms and the mountain', () => {
     await backToMountain(page)
     await expect.poll(() => rate(page)).toBe('33.11/s')
     expect(errors).toEqual([])
-    await context.close()
   })
 })

@@ -1,10 +1,11 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, demo, phone, seedStoredLogin, settled, shot, topRoute } from './harness'
+import { closeBrowser, closePhones, demo, phone, seedStoredLogin, settled, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
 })
+afterEach(closePhones)
 afterAll(closeBrowser)
 
 async function openHome(page: Page): Promise<void> {
@@ -78,6 +79,5 @@ describe('invite sheet', () => {
     await page.click('[data-test=invite-panel-income]')
     await expect.poll(() => topRoute(page)).toBe('/PageHome')
     expect(errors).toEqual([])
-    await context.close()
   })
 })

@@ -1,10 +1,12 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, demo, phone, pullUp, seedStoredLogin, settled, shot, topRoute } from './harness'
+import { bodies, closeBrowser, closePhones, demo, openRoute, phone, pullUp, seedStoredLogin, sent, settled, shot, topRoute } from './harness'
+import { RouteNames } from '../src/routes/RouteNames'
 
 beforeEach(async () => {
   await demo('reset')
 })
+afterEach(closePhones)
 afterAll(closeBrowser)
 
 async function openHome(page: Page): Promise<void> {
@@ -16,15 +18,11 @@ async function openHome(page: Page): Promise<void> {
 
 /** The mountain's voucher button pushes the page by its route name. */
 async function openVoucherPage(page: Page): Promise<void> {
-  await page.evaluate(`import('/src/routes/RouteUtils.ts').then(async (r) => {
-    const { RouteNames } = await import('/src/routes/Routes.ts')
-    r.RouteUtils.toNamed(RouteNames.transferQuan)
-  })`)
+  await openRoute(page, RouteNames.transferQuan)
   await page.waitForSelector('[data-test=page-transfer-quan]')
 }
 
 const count = (page: Page, sel: string) => page.locator(sel).count()
-const endpoints = async (): Promise<{ endpoint: string; body: string }[]> => ((await demo('lastRequests')) as { requests: { endpoint: string; body: string }[] }).requests
 
 /** Presses the six digits on the keypad sheet. */
 async function typePassword(page: Page, digits: string): Promise<void> {
@@ -34,7 +32,7 @@ async function typePassword(page: Page, digits: string): Promise<void> {
 
 describe('voucher page', () => {
   it('pages the account flow, transfers vouchers behind the keypad and shows the history and the balance change', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await openHome(page)
     await openVoucherPage(page)
     await expect.poll(() => count(page, '[data-test=flow-row]')).toBe(20)
@@ -47,9 +45,9 @@ describe('voucher page', () => {
     await expect.poll(() => count(page, '[data-test=flow-row]')).toBe(40)
     await pullUp(page, '[data-test=quan-flow]')
     await expect.poll(() => count(page, '[data-test=flow-row]')).toBe(45)
-    const pages = (await endpoints()).filter((r) => r.endpoint === '/member/account/queryPageList').map((r) => JSON.parse(r.body) as { current: number; size: number; createMonth: string })
+    const pages = await bodies('/member/account/queryPageList')
     expect(pages.map((p) => p.current)).toEqual([1, 2, 3])
-    expect(pages.every((p) => p.size === 20 && /^\d{4}-\d{2}$/.test(p.createMonth))).toBe(true)
+    expect(pages.every((p) => p.size === 20 && /^\d{4}-\d{2}$/.test(String(p.createMonth)))).toBe(true)
 
     await page.click('[data-test=quan-tab-1]')
     await expect.poll(() => count(page, '[data-test=transfer-row]')).toBe(2)
@@ -85,9 +83,9 @@ describe('voucher page', () => {
     await typePassword(page, '135790')
     await page.waitForSelector('text=转赠成功！')
     await page.waitForSelector('[data-test=transfer-dialog]', { state: 'detached' })
-    const sent = (await endpoints()).filter((r) => r.endpoint === '/member/transfer/add').map((r) => r.body)
-    expect(sent[sent.length - 1]).toContain('"transferLiangpiaoNum":100.0')
-    expect(sent[sent.length - 1]).toContain('"outLiangpiaoNum":105.0')
+    const transfer = (await sent('/member/transfer/add')).at(-1)?.text
+    expect(transfer).toContain('"transferLiangpiaoNum":100.0')
+    expect(transfer).toContain('"outLiangpiaoNum":105.0')
 
     await page.click('[data-test=quan-tab-1]')
     await expect.poll(() => count(page, '[data-test=transfer-row]')).toBe(3)
@@ -103,14 +101,13 @@ describe('voucher page', () => {
     await openVoucherPage(page)
     await expect.poll(() => page.locator('[data-test=page-transfer-quan] >> xpath=../..').locator('[data-test=balance-voucher]').textContent()).toBe('1183.50')
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it('keeps the transfer panel in shape on a small phone when the fee, balance and minimum are very long', async () => {
     const long = '1234567890'.repeat(6)
     await demo('script', { endpoint: '/member/transfer/commission', reply: { envelope: { respCode: '0', respMsg: '', data: { transferCommissionRadio: `1${'0'.repeat(44)}`, transferMinLimit: long } }, sticky: true } })
     await demo('script', { endpoint: '/member/memberapi/queryInfo', reply: { envelope: { respCode: '0', respMsg: '成功', data: { aliasId: '10086521', name: '青禾行者', memberAccount: long, auraAccount: '356789.25' } }, sticky: true } })
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await page.setViewportSize({ width: 360, height: 640 })
     await openHome(page)
     await openVoucherPage(page)
@@ -137,11 +134,10 @@ describe('voucher page', () => {
     })
     expect(layout).toEqual({ cut: [], overlapping: [], tooWide: false, ellipsis: [true, true], fits: true })
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it('adds and removes alliance members from the alliance page', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await openHome(page)
     await openVoucherPage(page)
     await page.click('[data-test=quan-alliance]')
@@ -177,6 +173,5 @@ describe('voucher page', () => {
     await page.click('[data-test=delete-level-confirm]')
     await expect.poll(() => count(page, '[data-test=alliance-member]')).toBe(3)
     expect(errors).toEqual([])
-    await context.close()
   })
 })

@@ -1,16 +1,17 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { appUrl, closeBrowser, demo, phone, shot, topRoute } from './harness'
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { appUrl, closeBrowser, closePhones, demo, phone, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
 })
+afterEach(closePhones)
 afterAll(closeBrowser)
 
 const toastText = '.app-toast'
 
 describe('splash screen', () => {
   it('fills its bar while the gate is open and moves on to the login page', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await page.goto(appUrl())
     await expect.poll(() => page.textContent('[data-test=splash-status]')).toBe('正在踏入青禾...')
     const filled = () =>
@@ -24,12 +25,11 @@ describe('splash screen', () => {
     await shot(page, 'splash')
     await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/PageLogin')
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it('stops with the server message when the gate is closed', async () => {
     await demo('setGate', { gameStart: '1', gameMsg: '青禾正在维护，请稍后再来' })
-    const { page, context } = await phone()
+    const { page } = await phone()
     // the app's clock is the test's: time is moved on, never waited for
     await page.clock.install()
     await page.goto(appUrl())
@@ -40,11 +40,10 @@ describe('splash screen', () => {
     await page.clock.runFor(4000)
     expect(await page.$eval('[data-test=splash-fill]', (e) => e.getBoundingClientRect().width)).toBe(fill)
     expect(await topRoute(page)).toBe('/')
-    await context.close()
   })
 
   it('shows the network message and an empty bar without a network', async () => {
-    const { page, context } = await phone()
+    const { page } = await phone()
     // The device reports no connection from the first moment on.
     await page.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false })
@@ -56,12 +55,11 @@ describe('splash screen', () => {
     await page.clock.runFor(1000)
     expect(await page.$eval('[data-test=splash-fill]', (e) => e.getBoundingClientRect().width)).toBe(0)
     expect(await page.textContent('[data-test=splash-status]')).toBe('正在踏入青禾...')
-    await context.close()
   })
 
   it('stays put with the server toast when the gate fails', async () => {
     await demo('script', { endpoint: '/baseConfig/getConfigKey', reply: { envelope: { respCode: '500', respMsg: '系统繁忙' } } })
-    const { page, context } = await phone()
+    const { page } = await phone()
     // the app's clock is the test's: time is moved on, never waited for
     await page.clock.install()
     await page.goto(appUrl())
@@ -69,6 +67,5 @@ describe('splash screen', () => {
     await page.clock.runFor(5500)
     expect(await topRoute(page)).toBe('/')
     expect(await page.$eval('[data-test=splash-fill]', (e) => e.getBoundingClientRect().width)).toBe(0)
-    await context.close()
   })
 })

@@ -1,15 +1,16 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { closeBrowser, demo, drag, phone, pullUp, shot, topRoute } from './harness'
-import { openMarket, rows, sent } from './tradeKit'
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { closeBrowser, closePhones, demo, drag, phone, pullUp, sent, shot, topRoute } from './harness'
+import { openMarket, rows } from './tradeKit'
 
 beforeEach(async () => {
   await demo('reset')
 })
+afterEach(closePhones)
 afterAll(closeBrowser)
 
 describe('market tab', () => {
   it('browses both sides and all categories, filters by kind and pages down', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await openMarket(page)
     await shot(page, 'trade-market')
     expect(await rows(page, '[data-test=order-row]')).toBe(10)
@@ -63,11 +64,10 @@ describe('market tab', () => {
     await expect.poll(async () => (await sent('/trad/query')).at(-1)?.body.mythicalBeastId).toBe(null)
     await expect.poll(() => rows(page, '[data-test=order-row]')).toBe(10)
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it('buys from a sell order and sells into a buy request; the balance header follows', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await openMarket(page)
     await expect.poll(() => page.textContent('.home__page[data-tab="2"] [data-test=balance-voucher]')).toBe('1288.50')
 
@@ -100,6 +100,5 @@ describe('market tab', () => {
     await expect.poll(() => page.locator('.app-toast').last().textContent()).toBe('交易成功')
     await expect.poll(() => page.textContent('.home__page[data-tab="2"] [data-test=balance-voucher]')).toBe('1305.65')
     expect(errors).toEqual([])
-    await context.close()
   })
 })

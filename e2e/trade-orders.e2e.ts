@@ -1,15 +1,16 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { closeBrowser, demo, phone, pullUp, shot, topRoute } from './harness'
-import { openMarket, rows, sent } from './tradeKit'
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { closeBrowser, closePhones, demo, phone, pullUp, sent, shot, topRoute } from './harness'
+import { openMarket, rows } from './tradeKit'
 
 beforeEach(async () => {
   await demo('reset')
 })
+afterEach(closePhones)
 afterAll(closeBrowser)
 
 describe('own orders and records', () => {
   it('publishes a buy request within the limits, refuses bad input first, and withdraws one', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await openMarket(page)
     await page.click('[data-test=trade-my-buy]')
     await expect.poll(() => topRoute(page)).toBe('/PageMyBuy')
@@ -61,11 +62,10 @@ describe('own orders and records', () => {
     // escrow back: 1288.50 again
     await expect.poll(() => page.textContent('.home__page[data-tab="2"] [data-test=balance-voucher]')).toBe('1288.50')
     expect(errors).toEqual([])
-    await context.close()
   })
 
   it('publishes a sell order from the backpack, shows an expired one, and reads the records', async () => {
-    const { page, errors, context } = await phone()
+    const { page, errors } = await phone()
     await openMarket(page)
     await page.click('[data-test=trade-my-sell]')
     await expect.poll(() => topRoute(page)).toBe('/PageMySell')
@@ -105,6 +105,5 @@ describe('own orders and records', () => {
     await expect.poll(async () => (await sent('/trad/queryRecord')).at(-1)?.body.pageNo).toBe(2)
     expect(await rows(page, '[data-test=record-row]')).toBe(2)
     expect(errors).toEqual([])
-    await context.close()
   })
 })

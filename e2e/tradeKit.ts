@@ -2,17 +2,6 @@ import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { demo, seedStoredLogin, topRoute } from './harness'
 
-export interface Sent {
-  endpoint: string
-  body: Record<string, unknown>
-}
-
-/** Requests the demo server saw, bodies parsed. */
-export async function sent(endpoint?: string): Promise<Sent[]> {
-  const { requests } = (await demo('lastRequests')) as { requests: { endpoint: string; body: string }[] }
-  return requests.map((r) => ({ endpoint: r.endpoint, body: JSON.parse(r.body) as Record<string, unknown> })).filter((r) => !endpoint || r.endpoint === endpoint)
-}
-
 /** From a stored login to the market tab, without the announcement. */
 export async function openMarket(page: Page): Promise<void> {
   await demo('script', { endpoint: '/baseConfig/indexNotice', reply: { envelope: { respCode: '0', respMsg: '', data: { showType: '0' } }, sticky: true } })

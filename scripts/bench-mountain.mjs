@@ -21,7 +21,7 @@ try {
   const { token } = await demo('seedLogin')
   await page.goto(url)
   await page.evaluate(`(async () => {
-    const { SpUtil, SpKeys } = await import('/src/shared/SpUtil.ts')
+    const { SpUtil, SpKeys } = await import('/src/core/config/SpUtil.ts')
     await SpUtil.getInstance()
     await SpUtil.putString(SpKeys.token, ${JSON.stringify(token)})
     await SpUtil.putBool(SpKeys.isLogin)

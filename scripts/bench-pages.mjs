@@ -55,7 +55,7 @@ try {
   await control('script', { endpoint: '/trad/query', reply: { ...ok({ result: rows }), sticky: true } })
   const { token } = await control('seedLogin')
   await page.goto(url)
-  await page.evaluate(`(async () => { const { SpUtil, SpKeys } = await import('/src/shared/SpUtil.ts'); await SpUtil.getInstance(); await SpUtil.putString(SpKeys.token, ${JSON.stringify(token)}); await SpUtil.putBool(SpKeys.isLogin) })()`)
+  await page.evaluate(`(async () => { const { SpUtil, SpKeys } = await import('/src/core/config/SpUtil.ts'); await SpUtil.getInstance(); await SpUtil.putString(SpKeys.token, ${JSON.stringify(token)}); await SpUtil.putBool(SpKeys.isLogin) })()`)
   await page.reload()
   await page.locator('[data-test=notification-close]').waitFor()
   await page.click('[data-test=notification-close]')

@@ -62,7 +62,7 @@ try {
   const page = await context.newPage()
   const { token } = await control('seedLogin')
   await page.goto(url)
-  await page.evaluate(`(async () => { const { SpUtil, SpKeys } = await import('/src/shared/SpUtil.ts'); await SpUtil.getInstance(); await SpUtil.putString(SpKeys.token, ${JSON.stringify(token)}); await SpUtil.putBool(SpKeys.isLogin) })()`)
+  await page.evaluate(`(async () => { const { SpUtil, SpKeys } = await import('/src/core/config/SpUtil.ts'); await SpUtil.getInstance(); await SpUtil.putString(SpKeys.token, ${JSON.stringify(token)}); await SpUtil.putBool(SpKeys.isLogin) })()`)
   await page.reload()
   await page.locator('[data-test=notification-close]').waitFor({ timeout: 20000 })
   await page.click('[data-test=notification-close]')

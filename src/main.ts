@@ -4,7 +4,7 @@ import './style/app.css'
 import MyApp from './MyApp.vue'
 import { Injection } from './core/config/Injection'
 import { Navigator } from './framework/Navigator'
-import { RouteNames } from './routes/Routes'
+import { RouteNames } from './routes/RouteNames'
 import { lockPortrait, transparentStatusBar } from './platform/systemUi'
 import { skeletonRuntimeReady } from './view/skeletonRuntime'
 

@@ -1,11 +1,14 @@
 import { isJsonObject, ReadError, strictText } from './json'
-import { EntityFactory, type ModelType } from './EntityFactory'
+import { EntityFactory, type ModelEntry, type ModelType } from './EntityFactory'
 
 /** The reply envelope: "0" in `respCode` is success. */
 export class BaseEntity<T = unknown> {
   respCode?: string
   respMsg?: string
   data?: T
+
+  /** Named as a request's model, the envelope gives an empty envelope, whatever `data` holds. */
+  static readonly entry: ModelEntry<BaseEntity> = { name: 'BaseEntity', type: BaseEntity, read: () => new BaseEntity() }
 
   constructor(respCode?: string, respMsg?: string, data?: T) {
     this.respCode = respCode

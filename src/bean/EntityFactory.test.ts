@@ -1,10 +1,57 @@
 import fc from 'fast-check'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { decodeJson } from '@/http/codec'
+import { HttpRequest } from '@/http/HttpRequest'
+import { NotificationModel } from '@/page/home/models/NotificationModel'
+import { GameModel } from '@/page/experience/models/GameModel'
+import { VerifyModel } from '@/page/mine/models/VerifyModel'
+import { BusinessModel } from '@/page/mountain/business_alliance/models/BusinessModel'
+import { InviteTeamModel } from '@/page/mountain/invite_friend/models/InviteTeamModel'
+import { UserStatisticsModel } from '@/page/mountain/invite_friend/models/UserStatisticsModel'
+import { BuildInfoModel } from '@/page/mountain/mountain_presenter/models/BuildInfoModel'
+import { GodInfoModel } from '@/page/mountain/mountain_presenter/models/GodInfoModel'
+import { LiangHaoModel } from '@/page/mountain/mountain_presenter/models/LiangHaoModel'
+import { MiningMachineQueryModel } from '@/page/mountain/mountain_presenter/models/MiningMachineQueryModel'
+import { PackageDataModel } from '@/page/mountain/package/models/PackageDataModel'
+import { RankingModel } from '@/page/mountain/rankings/models/RankingModel'
+import { PrizeModel } from '@/page/mountain/secret_realm/models/PrizeModel'
+import { QueryPageListBean } from '@/page/mountain/transfer_quan/models/QueryPageListBean'
+import { TransferDetailInfoModel } from '@/page/mountain/transfer_quan/models/TransferDetailInfoModel'
+import { StrangeBeastPackageModel } from '@/page/strange_beast/models/StrangeBeastPackageModel'
+import { TradeDataModel } from '@/page/trade/models/TradeDataModel'
+import { TradeGodPriceModel } from '@/page/trade/models/TradeGodPriceModel'
+import { TransactionRecordModel } from '@/page/trade/models/TransactionRecordModel'
 import { BaseEntity } from './BaseEntity'
-import { EntityFactory, MODEL_ORDER } from './EntityFactory'
-import { ReadError, type JsonObject } from './json'
+import { EntityFactory, MODEL_ORDER, modelEntry, type ModelType } from './EntityFactory'
+import { ReadError } from './json'
+import { MeConfigBean } from './MeConfigBean'
 import { UserModel } from './UserModel'
+
+/** Every type of the table, in its order. */
+const TABLE: ModelType<unknown>[] = [
+  BaseEntity,
+  UserModel,
+  MiningMachineQueryModel,
+  StrangeBeastPackageModel,
+  LiangHaoModel,
+  NotificationModel,
+  MeConfigBean,
+  BuildInfoModel,
+  GodInfoModel,
+  PackageDataModel,
+  UserStatisticsModel,
+  VerifyModel,
+  TradeGodPriceModel,
+  TradeDataModel,
+  RankingModel,
+  PrizeModel,
+  BusinessModel,
+  InviteTeamModel,
+  GameModel,
+  TransactionRecordModel,
+  TransferDetailInfoModel,
+  QueryPageListBean,
+]
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -67,14 +114,27 @@ describe('EntityFactory.generateOBJ', () => {
     expect(() => EntityFactory.generateOBJ({ aliasId: 'A1' }, SpecialUser)).toThrow(ReadError)
   })
 
-  it('puts a later registration at its place in the table', () => {
-    class QueryPageListBean {}
-    class GodInfoModel {}
-    EntityFactory.register('QueryPageListBean', QueryPageListBean, () => new QueryPageListBean())
-    EntityFactory.register('GodInfoModel', GodInfoModel, (json: JsonObject) => Object.assign(new GodInfoModel(), json))
-    expect(MODEL_ORDER).toHaveLength(22)
-    expect(EntityFactory.isRegistered(UserModel)).toBe(true)
-    expect(EntityFactory.generateOBJ({ a: 1 }, GodInfoModel)).toEqual(Object.assign(new GodInfoModel(), { a: 1 }))
-    expect(EntityFactory.registeredNames()).toEqual(['BaseEntity', 'UserModel', 'GodInfoModel', 'QueryPageListBean'])
+  it('gives each type of the table its own row, under its own name', () => {
+    expect(TABLE.map((type) => type.entry.name)).toEqual(MODEL_ORDER)
+    for (const type of TABLE) {
+      expect(type.entry.name).toBe(type.name)
+      expect(EntityFactory.isRegistered(type)).toBe(true)
+    }
+  })
+
+  it('the type check rejects a model without its row and a row outside the order', () => {
+    // Only compiled: each line below must fail the type check.
+    const probes = (): void => {
+      class Plain {
+        static fromJson = (): Plain => new Plain()
+      }
+      // @ts-expect-error a model that carries no row cannot be built
+      EntityFactory.generateOBJ({}, Plain)
+      // @ts-expect-error nor named by a request
+      void HttpRequest.getInstance().request('/a', false, {}, () => {}, { model: Plain })
+      // @ts-expect-error a row under a name the order does not hold
+      modelEntry('PlainModel', Plain, () => new Plain())
+    }
+    expect(typeof probes).toBe('function')
   })
 })

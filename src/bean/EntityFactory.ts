@@ -1,12 +1,9 @@
-import { BaseEntity } from './BaseEntity'
 import { isJsonObject, ReadError, type JsonObject } from './json'
 
-export type ModelType<T> = abstract new (...args: any[]) => T
-
 /**
- * The models the factory knows, in the order it tests them. A model joins by calling
- * `EntityFactory.register` with its name from this list (usually at the bottom of its own
- * module), and lands at its place here whenever it registers.
+ * The models the factory knows, in the order of its table. Each carries its own row as
+ * `static readonly entry`, named from this list: a row with another name, or a model without its
+ * row named in a request, fails the type check.
  */
 export const MODEL_ORDER = [
   'BaseEntity',
@@ -35,43 +32,40 @@ export const MODEL_ORDER = [
 
 export type ModelName = (typeof MODEL_ORDER)[number]
 
-interface Entry {
-  name: ModelName
-  slot: number
-  type: ModelType<unknown>
-  read: (value: unknown) => unknown
+type Class<T> = abstract new (...args: any[]) => T
+
+/** A model's row of the table: its name, its exact type and how `data` is built into it. */
+export interface ModelEntry<T> {
+  readonly name: ModelName
+  readonly type: Class<T>
+  read(value: unknown): T
 }
 
-let table: Entry[] | undefined
+/** A type a request may name: a model class that carries its row. */
+export type ModelType<T> = Class<T> & { readonly entry: ModelEntry<T> }
 
-// Built on first use: the envelope class and this module import each other.
-function entries(): Entry[] {
-  // The envelope named as a model gives an empty envelope, whatever `data` holds.
-  table ??= [{ name: 'BaseEntity', slot: 1, type: BaseEntity, read: () => new BaseEntity() }]
-  return table
+/** The row of a model read from a JSON object by its `fromJson`. */
+export function modelEntry<T>(name: Exclude<ModelName, 'BaseEntity'>, type: Class<T>, fromJson: (json: JsonObject) => T): ModelEntry<T> {
+  return {
+    name,
+    type,
+    read(value) {
+      if (!isJsonObject(value)) throw new ReadError(`${name} needs a JSON object`)
+      return fromJson(value)
+    },
+  }
+}
+
+/** The row of a type, when the type is its own: a subclass of a model is not that model. */
+function entryOf<T>(type: Class<T>): ModelEntry<T> | undefined {
+  const entry = (type as Partial<ModelType<T>>).entry
+  return entry?.type === type ? entry : undefined
 }
 
 export const EntityFactory = {
-  /** Adds a model's reader at its place in `MODEL_ORDER`; a second registration of a type is ignored. */
-  register<T>(name: ModelName, type: ModelType<T>, fromJson: (json: JsonObject) => T): void {
-    const list = entries()
-    if (list.some((e) => e.type === type)) return
-    const slot = MODEL_ORDER.indexOf(name) + 1
-    const read = (value: unknown): T => {
-      if (!isJsonObject(value)) throw new ReadError(`${name} needs a JSON object`)
-      return fromJson(value)
-    }
-    const at = list.findIndex((e) => e.slot > slot)
-    list.splice(at < 0 ? list.length : at, 0, { name, slot, type, read })
-  },
-
-  isRegistered(type: ModelType<unknown>): boolean {
-    return entries().some((e) => e.type === type)
-  },
-
-  /** The registered models, in the order they are tested. */
-  registeredNames(): ModelName[] {
-    return entries().map((e) => e.name)
+  /** Whether `data` is built into this exact type. */
+  isRegistered(type: Class<unknown>): boolean {
+    return entryOf(type) !== undefined
   },
 
   /**
@@ -80,11 +74,8 @@ export const EntityFactory = {
    */
   generateOBJ<T>(value: unknown, model?: ModelType<T>): T | undefined {
     if (value === undefined || value === null) return undefined
-    if (model) {
-      // Exact type: a subclass of a registered model is not that model.
-      const entry = entries().find((e) => e.type === model)
-      if (entry) return entry.read(value) as T
-    }
+    const entry = model && entryOf(model)
+    if (entry) return entry.read(value)
     console.debug(`走这里了${model?.name ?? 'JsonValue'}`)
     if (model && !(value instanceof model)) throw new ReadError(`data is not a ${model.name}`)
     return value as T

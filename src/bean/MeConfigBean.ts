@@ -1,4 +1,4 @@
-import { EntityFactory } from './EntityFactory'
+import { modelEntry, type ModelEntry } from './EntityFactory'
 import { strictInt, strictModelList, strictText, type JsonObject } from './json'
 
 /** One detail entry of a theme result; the update entry names the newest Android package. */
@@ -70,6 +70,8 @@ export class Result {
 export class MeConfigBean {
   result?: Result[]
 
+  static readonly entry: ModelEntry<MeConfigBean> = modelEntry('MeConfigBean', MeConfigBean, (json) => MeConfigBean.fromJson(json))
+
   static fromJson(json: JsonObject): MeConfigBean {
     const m = new MeConfigBean()
     m.result = strictModelList(json.result, 'result', Result.fromJson)
@@ -80,5 +82,3 @@ export class MeConfigBean {
     return this.result ? { result: this.result.map((r) => r.toJson()) } : {}
   }
 }
-
-EntityFactory.register('MeConfigBean', MeConfigBean, (json) => MeConfigBean.fromJson(json))

@@ -1,4 +1,4 @@
-import { EntityFactory } from './EntityFactory'
+import { modelEntry, type ModelEntry } from './EntityFactory'
 import { asInt, asText, type JsonObject } from './json'
 
 /** The player's member record of the login and member-query replies. */
@@ -28,6 +28,8 @@ export class UserModel {
   hasGod?: string
   auraAccount?: string
   memberAccount?: string
+
+  static readonly entry: ModelEntry<UserModel> = modelEntry('UserModel', UserModel, (json) => UserModel.fromJson(json))
 
   /** Takes each value only when it has its declared kind; anything else reads as absent. */
   static fromJson(json: JsonObject): UserModel {
@@ -83,5 +85,3 @@ export class UserModel {
     }
   }
 }
-
-EntityFactory.register('UserModel', UserModel, (json) => UserModel.fromJson(json))

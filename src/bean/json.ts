@@ -1,4 +1,4 @@
-import { isJsonObject, Real, type JsonObject, type JsonValue } from '@/http/codec'
+import { isJsonObject, Real, type JsonObject, type JsonValue } from './jsonValue'
 
 export { isJsonObject, Real }
 export type { JsonObject, JsonValue }
@@ -88,8 +88,6 @@ function strict<T>(kind: string, read: (value: unknown) => T | undefined) {
 /** Readers for models whose values must have their declared kind: absent or null is fine, anything else throws. */
 export const strictText = strict('text', asText)
 export const strictInt = strict('a whole number', asInt)
-export const strictReal = strict('a real', asReal)
-export const strictBool = strict('a truth value', asBool)
 export const strictObject = strict('an object', asObject)
 
 export function strictList<T>(value: unknown, key: string, item: (value: unknown, key: string) => T | undefined): T[] | undefined {

@@ -1,5 +1,6 @@
 import { nextTick } from 'vue'
 import { GetxController } from './GetxController'
+import { onTestReset } from '@/platform/testReset'
 
 export type Ctor<T> = abstract new (...args: any[]) => T
 
@@ -116,3 +117,5 @@ export const Get = {
     for (const key of [...slots.keys()].reverse()) Get.delete(key)
   },
 }
+
+onTestReset(() => Get.reset())

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { Get } from './Get'
 import { GetxController } from './GetxController'
 import { Navigator, stack } from './Navigator'
@@ -254,7 +254,7 @@ describe('lazy bindings', () => {
     await nextTick()
     Navigator.back()
     release()
-    await new Promise((r) => setTimeout(r, 10))
+    await flushPromises()
     expect(Get.isRegistered(PackageController)).toBe(false)
     wrapper.unmount()
   })

@@ -1,6 +1,7 @@
 import { defineAsyncComponent, markRaw, shallowRef, type Component } from 'vue'
 import { Get } from './Get'
 import RouteLoadError from './RouteLoadError.vue'
+import { onTestReset } from '@/platform/testReset'
 
 export type EntryKind = 'page' | 'dialog' | 'sheet'
 
@@ -289,3 +290,5 @@ export const Navigator = {
     release(old)
   },
 }
+
+onTestReset(() => Navigator.reset())

@@ -1,5 +1,4 @@
 import { FailureCodes } from './FailureCodes'
-import { HttpRequest } from './HttpRequest'
 import { CANCEL_MESSAGE, NET_MESSAGE, NetError, TIMEOUT_MESSAGE } from './NetError'
 import { TransportError } from './transport'
 
@@ -10,12 +9,8 @@ export const HttpExceptions = {
     // A reply arrived but its status is outside 2xx.
     if (code === 'ERR_BAD_RESPONSE') return new NetError(FailureCodes.network, NET_MESSAGE)
     // The client's own time-out; a request the browser dropped is a failure of no named kind.
-    if (code === 'ETIMEDOUT') {
-      HttpRequest.currentBaseUrlIndex = 0
-      return new NetError(FailureCodes.timeout, TIMEOUT_MESSAGE)
-    }
+    if (code === 'ETIMEDOUT') return new NetError(FailureCodes.timeout, TIMEOUT_MESSAGE)
     if (code === 'ERR_CANCELED') return new NetError(FailureCodes.cancelled, CANCEL_MESSAGE)
-    HttpRequest.currentBaseUrlIndex = 0
     return new NetError(FailureCodes.other, NET_MESSAGE)
   },
 }

@@ -5,8 +5,9 @@ import { BaseEntity } from '@/bean/BaseEntity'
 import { UserModel } from '@/bean/UserModel'
 import { Config } from '@/core/config/Config'
 import { Navigator, stack } from '@/framework/Navigator'
-import { MemoryStore, SpUtil } from '@/shared/SpUtil'
+import { MemoryStore, SpUtil } from '@/core/config/SpUtil'
 import { AppInfo } from '@/platform/appInfo'
+import { signOutToLogin } from '@/shared/signOut'
 import { Device } from '@/platform/device'
 import { Reachability } from '@/platform/reachability'
 import { ToastUtils } from '@/utils/ToastUtils'
@@ -15,6 +16,7 @@ import { GetExtension } from './GetExtension'
 import { HttpExceptions } from './HttpExceptions'
 import { HttpRequest } from './HttpRequest'
 import { LOG_LINES } from './LogInterceptors'
+import { setLoginExpiredHandler } from './loginExpiry'
 import { clock } from './sign'
 import { TransportError, type TransportErrorCode, type TransportRequest, type TransportResponse } from './transport'
 
@@ -71,6 +73,8 @@ beforeEach(async () => {
     { name: '/PageLogin', page: Blank },
   ])
   void Navigator.toNamed('/PageHome')
+  // as the app root does
+  setLoginExpiredHandler(signOutToLogin)
 })
 
 afterEach(() => {
@@ -227,20 +231,19 @@ describe('the pending result', () => {
 
 describe('failures', () => {
   it.each([
-    ['a status outside 2xx', reply('oops', 500), '1000', '网络异常，请检查你的网络！', -1],
-    ['a 4xx status', reply('{"respCode":"0"}', 404), '1000', '网络异常，请检查你的网络！', -1],
-    ['a time-out', failWith('ETIMEDOUT'), '1004', '抱歉，手慢了', 0],
-    ['a request the browser aborted', failWith('ECONNABORTED', 'Request aborted'), '9999', '网络异常，请检查你的网络！', 0],
-    ['a cancellation', failWith('ERR_CANCELED'), '1005', '取消请求', -1],
-    ['a network error', failWith('ERR_NETWORK'), '9999', '网络异常，请检查你的网络！', 0],
-  ])('maps %s to %s', async (_case, respondWith, code, message, index) => {
+    ['a status outside 2xx', reply('oops', 500), '1000', '网络异常，请检查你的网络！'],
+    ['a 4xx status', reply('{"respCode":"0"}', 404), '1000', '网络异常，请检查你的网络！'],
+    ['a time-out', failWith('ETIMEDOUT'), '1004', '抱歉，手慢了'],
+    ['a request the browser aborted', failWith('ECONNABORTED', 'Request aborted'), '9999', '网络异常，请检查你的网络！'],
+    ['a cancellation', failWith('ERR_CANCELED'), '1005', '取消请求'],
+    ['a network error', failWith('ERR_NETWORK'), '9999', '网络异常，请检查你的网络！'],
+  ])('maps %s to %s', async (_case, respondWith, code, message) => {
     respond = respondWith
     const fail = vi.fn()
     const result = await client().request('/a', false, {}, () => {}, { fail })
     expect(result).toBeUndefined()
     expect(fail).toHaveBeenCalledWith(code, message)
     expect(toast).toHaveBeenCalledWith(message)
-    expect(HttpRequest.currentBaseUrlIndex).toBe(index)
     expect(debug.mock.calls.some(([line]) => String(line).startsWith('异常=====>'))).toBe(true)
   })
 

@@ -2,7 +2,7 @@ import { BaseEntity } from '@/bean/BaseEntity'
 import type { ModelType } from '@/bean/EntityFactory'
 import { isJsonObject, ReadError } from '@/bean/json'
 import { Config } from '@/core/config/Config'
-import { SpKeys, SpUtil } from '@/shared/SpUtil'
+import { SpKeys, SpUtil } from '@/core/config/SpUtil'
 import { AppInfo, type AppVersion } from '@/platform/appInfo'
 import { Device } from '@/platform/device'
 import { Reachability } from '@/platform/reachability'
@@ -17,6 +17,7 @@ import { reportLoginExpired } from './loginExpiry'
 import { NET_MESSAGE } from './NetError'
 import { clock, generateSignature, getAppSecret, getUuid, type Params } from './sign'
 import { HttpClient } from './transport'
+import { onTestReset } from '@/platform/testReset'
 
 export type { FailCallback }
 export type { Params }
@@ -25,12 +26,7 @@ export type { Params }
 export type BaseUrlMap = Record<string, never>
 
 export enum Method {
-  get = 'get',
   post = 'post',
-  delete = 'delete',
-  put = 'put',
-  patch = 'patch',
-  head = 'head',
 }
 
 export interface DeviceInfoMap {
@@ -91,8 +87,6 @@ let instance: HttpRequest | undefined
 
 /** The app's one network client: signed JSON POSTs, the reply envelope, one error path. */
 export class HttpRequest {
-  /** -1: the configured base URL; moved to 0 by time-outs and unclassified failures. */
-  static currentBaseUrlIndex = -1
   static baseUrlList: BaseUrlMap[] = []
 
   httpClient?: HttpClient
@@ -109,7 +103,6 @@ export class HttpRequest {
   static _reset(): void {
     if (!__TEST_HOOKS__) return
     instance = undefined
-    HttpRequest.currentBaseUrlIndex = -1
   }
 
   /**
@@ -263,3 +256,5 @@ export class HttpRequest {
     return AppInfo.get()
   }
 }
+
+onTestReset(() => HttpRequest._reset())

@@ -9,11 +9,6 @@ export type FailCallback = (code: string, message: string) => void
  */
 export type Settled = Promise<unknown>
 
-/** A presenter's success callback that hands the value on unchanged. */
-export function forwardSuccess<T>(success: (value: T) => void): (value: T) => void {
-  return (value) => success(value)
-}
-
 /** A presenter's failure callback that hands (code, message) on unchanged; none given, none called. */
 export function forwardFailure(fail?: FailCallback): FailCallback {
   return (code, message) => fail?.(code, message)

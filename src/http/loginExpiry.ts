@@ -15,8 +15,3 @@ export function setLoginExpiredHandler(next: Handler): void {
 export async function reportLoginExpired(): Promise<void> {
   await handler()
 }
-
-/** Test helper: back to no handler. */
-export function _resetLoginExpiredHandler(): void {
-  handler = () => {}
-}

@@ -1,5 +1,6 @@
 import { Device as CapDevice } from '@capacitor/device'
 import { DeviceProduct } from './deviceProduct'
+import { onTestReset } from './testReset'
 
 export interface DeviceFacts {
   /** the device's product field where the platform gives it, else its model */
@@ -34,3 +35,5 @@ export const Device = {
     return facts
   },
 }
+
+onTestReset(_resetDevice)

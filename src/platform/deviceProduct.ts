@@ -1,9 +1,6 @@
 import { registerPlugin } from '@capacitor/core'
-
-/** The Android shell's own small method: the device's product field (the build's product name). */
-export interface DeviceProductPlugin {
-  getProduct(): Promise<{ product?: string }>
-}
+import type { DeviceProductPlugin } from './deviceProductDefinitions'
+export type { DeviceProductPlugin } from './deviceProductDefinitions'
 
 /** A browser has no product field; its answer is empty and the caller falls back to the model. */
 export const DeviceProduct = registerPlugin<DeviceProductPlugin>('DeviceProduct', {

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core'
-import type { DeviceProductPlugin } from './deviceProduct'
+import type { DeviceProductPlugin } from './deviceProductDefinitions'
 
 export class DeviceProductWeb extends WebPlugin implements DeviceProductPlugin {
   async getProduct(): Promise<{ product?: string }> {

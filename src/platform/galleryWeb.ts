@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core'
-import type { GalleryPlugin, SaveImageOptions, SaveImageResult } from './gallery'
+import type { GalleryPlugin, SaveImageOptions, SaveImageResult } from './galleryDefinitions'
 
 function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
   const text = atob(base64)

@@ -1,14 +1,6 @@
 import { registerPlugin } from '@capacitor/core'
-
-export interface InstallOptions {
-  /** device path of the downloaded package */
-  path: string
-}
-
-/** The package installer of the shell ("install" with the package path). */
-export interface VersionPlugin {
-  install(options: InstallOptions): Promise<void>
-}
+import type { VersionPlugin } from './installerDefinitions'
+export type { InstallOptions, VersionPlugin } from './installerDefinitions'
 
 /** In a browser the downloaded file is offered to save (that code loads on first use). */
 export const Installer: VersionPlugin = registerPlugin<VersionPlugin>('Version', {

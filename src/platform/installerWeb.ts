@@ -1,6 +1,6 @@
 import { WebPlugin } from '@capacitor/core'
 import { downloadedFile } from './download'
-import type { InstallOptions, VersionPlugin } from './installer'
+import type { InstallOptions, VersionPlugin } from './installerDefinitions'
 
 /** A browser has no package installer: it offers the downloaded file to save instead. */
 export class VersionWeb extends WebPlugin implements VersionPlugin {

@@ -1,7 +1,7 @@
 import { WebPlugin } from '@capacitor/core'
 import { createApp, reactive, type App } from 'vue'
-import RewardedVideoOverlay from './RewardedVideoOverlay.vue'
-import type { LoadRewardVideoOptions, RewardedVideoEvent, RewardedVideoPlugin } from './rewardedVideo'
+import RewardedVideoOverlay, { type OverlayState } from './RewardedVideoOverlay.vue'
+import type { LoadRewardVideoOptions, RewardedVideoEvent, RewardedVideoPlugin } from './rewardedVideoDefinitions'
 
 /**
  * How the browser's stand-in video behaves, for tests and the demo: played to the end and
@@ -39,12 +39,6 @@ function activeScript(): WebAdScript | undefined {
   if (!__TEST_HOOKS__) return undefined
   const hook = (globalThis as { __qhAdScript?: unknown }).__qhAdScript
   return typeof hook === 'string' && SCRIPTS.includes(hook) ? (hook as WebAdScript) : undefined
-}
-
-export interface OverlayState {
-  total: number
-  remaining: number
-  rewarded: boolean
 }
 
 /** One video on screen: the overlay, its countdown and its timers. */

@@ -1,9 +1,6 @@
 import { registerPlugin } from '@capacitor/core'
-
-/** The platform's try-play screen. */
-export interface TryPlayPlugin {
-  jumpToTryGame(options: { userId: string }): Promise<{ value: boolean }>
-}
+import type { TryPlayPlugin } from './tryPlayDefinitions'
+export type { TryPlayPlugin } from './tryPlayDefinitions'
 
 export const TryPlay = registerPlugin<TryPlayPlugin>('TryGame', {
   web: () => import('./tryPlayWeb').then((m) => new m.TryPlayWeb()),

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core'
-import type { TryPlayPlugin } from './tryPlay'
+import type { TryPlayPlugin } from './tryPlayDefinitions'
 
 /** A browser has no try-play screen. */
 export class TryPlayWeb extends WebPlugin implements TryPlayPlugin {

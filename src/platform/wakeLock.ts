@@ -1,8 +1,5 @@
-/** Keeps the screen on while something needs it (a game in the in-app web page). */
-export interface WakeLockImplementation {
-  enable(): Promise<void>
-  disable(): Promise<void>
-}
+import type { WakeLockImplementation } from './wakeLockDefinitions'
+export type { WakeLockImplementation } from './wakeLockDefinitions'
 
 // The Android shell registers its keep-awake plugin here; the browser's lock loads on first use.
 let implementation: Promise<WakeLockImplementation> | undefined

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { wakeLockWeb } from './wakeLockWeb'
 
 let requests: number
@@ -25,8 +26,6 @@ afterEach(async () => {
   Reflect.deleteProperty(navigator, 'wakeLock')
 })
 
-const settle = () => new Promise((r) => setTimeout(r, 0))
-
 describe('browser wake lock', () => {
   it('takes the lock once, takes it again when the page returns, and lets it go when switched off', async () => {
     await wakeLockWeb.enable()
@@ -34,13 +33,13 @@ describe('browser wake lock', () => {
     expect(requests).toBe(1)
     setVisibility('hidden')
     setVisibility('visible')
-    await settle()
+    await flushPromises()
     expect(requests).toBe(2)
     await wakeLockWeb.disable()
     expect(released).toBe(1)
     setVisibility('hidden')
     setVisibility('visible')
-    await settle()
+    await flushPromises()
     expect(requests).toBe(2)
   })
 

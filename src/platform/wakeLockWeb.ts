@@ -1,4 +1,4 @@
-import type { WakeLockImplementation } from './wakeLock'
+import type { WakeLockImplementation } from './wakeLockDefinitions'
 
 interface ScreenLock {
   release(): Promise<void>

@@ -1,10 +1,9 @@
 import { Capacitor } from '@capacitor/core'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { WebView, type GameWebViewPlugin, type WebViewOptions } from './webView'
 import { nativeWebView, webViewNative } from './webViewNative'
 import { webViewWeb } from './webViewWeb'
-
-const settle = () => new Promise((done) => setTimeout(done, 0))
 
 /** The shell's module as the app sees it: calls are recorded, events are sent with `emit`. */
 function fakeShell(opts: { openFails?: boolean } = {}) {
@@ -45,7 +44,7 @@ describe('the shell web view', () => {
     const shell = fakeShell()
     const o = options()
     const handle = nativeWebView(shell.plugin).open(o)
-    await settle()
+    await flushPromises()
     expect(shell.calls[0]).toEqual(['open', { url: o.url, channels: ['playGameChannel'], frame: { x: 0, y: 0, width: 390, height: 844 } }])
 
     for (const p of [40, 130, -5, Number.NaN, '100', undefined]) shell.emit('progress', { progress: p })
@@ -62,7 +61,7 @@ describe('the shell web view', () => {
     handle.setVisible(true)
     handle.restoreSystemUi()
     handle.dispose()
-    await settle()
+    await flushPromises()
     expect(shell.calls.slice(1)).toEqual([['setVisible', { visible: true }], ['restoreSystemUi'], ['close']])
     expect(shell.listening()).toBe(0)
   })
@@ -71,7 +70,7 @@ describe('the shell web view', () => {
     const shell = fakeShell({ openFails: true })
     const o = options()
     nativeWebView(shell.plugin).open(o)
-    await settle()
+    await flushPromises()
     expect(o.onFailed).toHaveBeenCalledTimes(1)
   })
 
@@ -79,7 +78,7 @@ describe('the shell web view', () => {
     const shell = fakeShell()
     const o = options()
     nativeWebView(shell.plugin).open(o).dispose()
-    await settle()
+    await flushPromises()
     shell.emit('loadError')
     expect(shell.calls).toEqual([['close']])
     expect(o.onFailed).not.toHaveBeenCalled()

@@ -1,5 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core'
-import { GAME_WEB_VIEW, type GameWebViewPlugin, type WebViewImplementation } from './webView'
+import { GAME_WEB_VIEW, type GameWebViewPlugin, type WebViewImplementation } from './webViewDefinitions'
 
 const ignore = (): undefined => undefined
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { PROBE_TIMEOUT_MS, frameSecurity, reachable, webViewWeb } from './webViewWeb'
 
 const APP = 'https://app.example'
-const settle = () => new Promise((done) => setTimeout(done, 0))
 
 describe('frameSecurity', () => {
   it.each([
@@ -75,7 +75,7 @@ describe('browser web view', () => {
     const { frame, onProgress, onFailed } = open()
     if (loadFirst) frame.dispatchEvent(new Event('load'))
     probes[0].answer(reached)
-    await settle()
+    await flushPromises()
     if (!loadFirst) frame.dispatchEvent(new Event('load'))
     expect(onProgress.mock.calls.map((c) => c[0])).toEqual(reached ? [0, 100] : [0])
     expect(onFailed).toHaveBeenCalledTimes(reached ? 0 : 1)
@@ -85,7 +85,7 @@ describe('browser web view', () => {
     const { handle, onProgress, onFailed } = open()
     handle.dispose()
     probes[0].answer(false)
-    await settle()
+    await flushPromises()
     expect(onFailed).not.toHaveBeenCalled()
     expect(onProgress.mock.calls.map((c) => c[0])).toEqual([0])
   })

@@ -1,4 +1,4 @@
-import type { WebViewHandle, WebViewImplementation, WebViewOptions } from './webView'
+import type { WebViewHandle, WebViewImplementation, WebViewOptions } from './webViewDefinitions'
 
 /** Scripts, forms, pop-ups and pointer lock: no navigation of the app's own window. */
 const SANDBOX = 'allow-scripts allow-forms allow-popups allow-pointer-lock'

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { Navigator, stack } from '@/framework/Navigator'
-import { RouteNames } from './Routes'
+import { RouteNames } from './RouteNames'
 import { routeArgs, RouteUtils } from './RouteUtils'
 
 const Blank = defineComponent({ render: () => h('div') })

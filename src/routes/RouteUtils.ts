@@ -1,5 +1,5 @@
 import { Navigator } from '@/framework/Navigator'
-import type { RouteArgs, RouteName } from './Routes'
+import type { RouteArgs, RouteName } from './RouteNames'
 
 /** The options of a push: a route that takes arguments must be given them, one that takes none takes none. */
 export type NavOptions<N extends RouteName> = [RouteArgs[N]] extends [void]

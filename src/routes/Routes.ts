@@ -1,57 +1,17 @@
 import type { GetPage } from '@/framework/Navigator'
 import PageSplash from '@/page/splash/PageSplash.vue'
 import { SplashBinding } from '@/page/splash/SplashBinding'
-import type { WebViewArguments } from '@/page/webview/webViewArguments'
+import { RouteNames, type RouteName } from './RouteNames'
 
-export const RouteNames = {
-  splash: '/',
-  login: '/PageLogin',
-  agreement: '/PageAgreement',
-  home: '/PageHome',
-  package: '/PagePackage',
-  secretRealm: '/PageSecretRealm',
-  practice: '/PagePractice',
-  mySell: '/PageMySell',
-  myBuy: '/PageMyBuy',
-  tradeRecord: '/PageTradeRecord',
-  transferQuan: '/PageTransferQuan',
-  rankings: '/PageRankings',
-  businessAlliance: '/PageBusinessAlliance',
-  inviteFriendPoster: '/PageInviteFriendPoster',
-  webView: '/PageWebView',
-} as const
-
-export type RouteName = (typeof RouteNames)[keyof typeof RouteNames]
-
-/** What a page is opened with; `void` for a page that takes nothing. Every route name has its entry. */
-export interface RouteArgs {
-  [RouteNames.splash]: void
-  [RouteNames.login]: void
-  [RouteNames.agreement]: { title: string }
-  [RouteNames.home]: void
-  [RouteNames.package]: void
-  [RouteNames.secretRealm]: void
-  [RouteNames.practice]: void
-  [RouteNames.mySell]: void
-  [RouteNames.myBuy]: void
-  [RouteNames.tradeRecord]: void
-  [RouteNames.transferQuan]: void
-  [RouteNames.rankings]: void
-  [RouteNames.businessAlliance]: void
-  [RouteNames.inviteFriendPoster]: void
-  [RouteNames.webView]: WebViewArguments
-}
-
-// A route name without its entry above (or an entry without its name) fails the type check here.
-type Exactly<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never
-export const routeArgsComplete: Exactly<keyof RouteArgs, RouteName> = true
-
-/** A table entry: a route name of the table above, its page and its binding. */
+/** A table entry: a route name (RouteNames.ts), its page and its binding. */
 export interface RoutePage extends GetPage {
   name: RouteName
 }
 
-/** The named routes; each page but the first screen loads as its own chunk, its binding with it. */
+/**
+ * The page table, apart from the names so that the pages and controllers that navigate import no
+ * page. Each page but the first screen loads as its own chunk, its binding with it.
+ */
 export const Routes = {
   routePage: [
     { name: RouteNames.splash, page: PageSplash, binding: new SplashBinding() },

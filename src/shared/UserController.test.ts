@@ -5,7 +5,7 @@ import { Get } from '@/framework/Get'
 import { Navigator } from '@/framework/Navigator'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { auraText, voucherText } from '@/shared/balanceTexts'
-import { installFakeServer, ok, settle, type FakeServer } from '@/test-support/fakeServer.testkit'
+import { installFakeServer, ok, type FakeServer } from '@/test-support/fakeServer.testkit'
 import { UserController } from './UserController'
 
 const Blank = defineComponent({ render: () => null })
@@ -30,21 +30,21 @@ describe('the current-user holder in the registry', () => {
     const second = Get.put(new UserController())
     expect(second).toBe(first)
     expect(first.user.value.memberAccount).toBe('5')
-    await settle()
+    await server.idle()
     expect(server.sent).toEqual(['/member/memberapi/queryInfo', '/member/queryPwd'])
     expect(first.user.value.aliasId).toBe('10086521')
   })
 
   it('goes with "/PageHome", and the next sign-in gets a fresh holder that asks again', async () => {
     const first = Get.put(new UserController())
-    await settle()
+    await server.idle()
     void Navigator.offAll('/PageLogin')
     expect(first.isClosed).toBe(true)
     expect(Get.isRegistered(UserController)).toBe(false)
     void Navigator.offAll('/PageHome')
     const next = Get.put(new UserController())
     expect(next).not.toBe(first)
-    await settle()
+    await server.idle()
     expect(server.sent).toEqual(['/member/memberapi/queryInfo', '/member/queryPwd', '/member/memberapi/queryInfo', '/member/queryPwd'])
   })
 })
@@ -61,7 +61,7 @@ describe('reloads', () => {
     const holder = new UserController()
     holder.pwdStatus.value = 'kept'
     holder.queryPwd()
-    await settle()
+    await server.idle()
     expect(holder.pwdStatus.value).toBe(expected)
   })
 
@@ -74,7 +74,7 @@ describe('reloads', () => {
     const before = user({ memberAccount: '9' })
     holder.setUser(before)
     holder.queryInfo()
-    await settle()
+    await server.idle()
     expect(holder.user.value).toBe(before)
   })
 
@@ -83,7 +83,7 @@ describe('reloads', () => {
     const holder = new UserController()
     holder.setUser(user({ memberAccount: '1', name: '旧名' }))
     holder.queryInfo()
-    await settle()
+    await server.idle()
     expect(holder.user.value.memberAccount).toBe('7')
     expect(holder.user.value.name).toBeUndefined()
   })
@@ -93,11 +93,11 @@ describe('reloads', () => {
     const done = vi.fn()
     server.answer('/member/loginOut', { respCode: '500', respMsg: '系统繁忙' })
     holder.loginOut(done)
-    await settle()
+    await server.idle()
     expect(done).not.toHaveBeenCalled()
     server.answer('/member/loginOut', ok())
     holder.loginOut(done)
-    await settle()
+    await server.idle()
     expect(done).toHaveBeenCalledOnce()
   })
 })

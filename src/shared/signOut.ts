@@ -1,7 +1,7 @@
 import { stack } from '@/framework/Navigator'
-import { RouteNames } from '@/routes/Routes'
+import { RouteNames } from '@/routes/RouteNames'
 import { RouteUtils } from '@/routes/RouteUtils'
-import { SpUtil } from './SpUtil'
+import { SpUtil } from '@/core/config/SpUtil'
 
 /**
  * An expired login: removes the stored login, then replaces every route by the login page.

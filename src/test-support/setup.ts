@@ -1,25 +1,15 @@
-// Runs before every unit test: each module singleton starts fresh, so no test file resets them by hand.
-import { beforeEach } from 'vitest'
-import { Get } from '@/framework/Get'
-import { Navigator } from '@/framework/Navigator'
-import { HttpRequest } from '@/http/HttpRequest'
-import { setLoginExpiredHandler } from '@/http/loginExpiry'
-import { Ad } from '@/page/ad/Ad'
-import { DirectoryUtil } from '@/shared/DirectoryUtil'
-import { signOutToLogin } from '@/shared/signOut'
-import { SpUtil } from '@/shared/SpUtil'
-import { _resetDevice } from '@/platform/device'
-import { _setBundledAssets } from '@/view/assets'
+// Runs before every unit test file. It loads next to nothing: each module singleton that the test
+// file has loaded starts fresh before every test, so no test file resets them by hand.
+import { beforeEach, vi } from 'vitest'
+import { runTestResets } from '@/platform/testReset'
+
+// The bundle's map imports every picture; tests get the same names, each served from its source
+// path as the dev server does, without loading one.
+vi.mock('@/view/bundledFiles', () => {
+  const names = Object.keys(import.meta.glob('/src/assets/{images,ys}/**/*.{svg,png,jpg}'))
+  return { bundledFiles: Object.fromEntries(names.map((name) => [name, name])) }
+})
 
 beforeEach(() => {
-  Navigator.reset()
-  Get.reset()
-  HttpRequest._reset()
-  SpUtil._reset()
-  DirectoryUtil._reset()
-  Ad._reset()
-  _setBundledAssets()
-  _resetDevice()
-  // the app root installs this; tests see the app's own sign-out
-  setLoginExpiredHandler(signOutToLogin)
+  runTestResets()
 })

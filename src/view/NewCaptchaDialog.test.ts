@@ -1,7 +1,7 @@
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { screenWidth } from '@/core/config/ScreenUtil'
-import { RouteUtils } from '@/routes/RouteUtils'
+import { Navigator } from '@/framework/Navigator'
 import NewCaptchaDialog from './NewCaptchaDialog.vue'
 import { captchaPictureType, decodeCaptchaPicture } from './captchaPicture'
 
@@ -37,7 +37,7 @@ const hintShown = (w: VueWrapper) => w.find('[data-test=captcha-hint]').exists()
 beforeEach(() => {
   order = []
   onResult = vi.fn((x: number) => void order.push(`result ${x}`))
-  vi.spyOn(RouteUtils, 'back').mockImplementation(() => void order.push('back'))
+  vi.spyOn(Navigator, 'back').mockImplementation(() => void order.push('back'))
   screenWidth.value = 390
 })
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { shallowRef } from 'vue'
-import { DirectoryUtil } from '@/shared/DirectoryUtil'
+import { DirectoryUtil } from '@/core/config/DirectoryUtil'
 import { downloadFile } from '@/platform/download'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { VersionUtils } from '@/utils/VersionUtils'

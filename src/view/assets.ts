@@ -1,4 +1,6 @@
 import { appFileUrl } from '@/platform/files'
+import { onTestReset } from '@/platform/testReset'
+import { bundledFiles } from './bundledFiles'
 
 /** File formats of the app's bundled pictures. */
 export const ImageFormat = Object.freeze({ png: 'png', jpg: 'jpg' } as const)
@@ -16,12 +18,6 @@ export function getImgPath(name: string, format: ImageFormat = 'png'): string {
   if (name.includes('assets/')) return name
   return `assets/images/${name}.${ImageFormatExtension.value(format)}`
 }
-
-const bundledFiles = import.meta.glob<string>('/src/assets/{images,ys}/**/*.{svg,png,jpg}', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-})
 
 /**
  * The bundled file of an asset path such as "assets/ys/ic_material_1.png". Pictures are drawn
@@ -45,6 +41,7 @@ export function assetUrl(path: string): string | undefined {
 export function _setBundledAssets(files: Readonly<Record<string, string>> = bundledFiles): void {
   bundled = files
 }
+onTestReset(_setBundledAssets)
 
 const DEVICE_PATH_MARKS = ['storage/emulated', 'data/user/0/', '/var/mobile/Containers/Data']
 

@@ -1,4 +1,4 @@
-import { SpUtil } from '@/shared/SpUtil'
+import { SpUtil } from './SpUtil'
 
 export const Injection = {
   /** Opens the preference store; no screen reads a preference before this ends. */

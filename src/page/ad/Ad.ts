@@ -2,6 +2,7 @@ import { later } from '@/core/base/tick'
 import { GetExtension } from '@/http/GetExtension'
 import type { RewardedVideoPlugin } from '@/platform/rewardedVideo'
 import { AdSettings, TbAd } from './TbAd'
+import { onTestReset } from '@/platform/testReset'
 
 /** A video request that neither shows nor fails within this time is given up. */
 export const AD_LOADER_LIMIT_MS = 30_000
@@ -102,3 +103,5 @@ export const Ad = {
     _tbAd = plugin ? new TbAd(plugin) : undefined
   },
 }
+
+onTestReset(() => Ad._reset())

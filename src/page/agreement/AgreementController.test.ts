@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { Get } from '@/framework/Get'
 import { Navigator } from '@/framework/Navigator'
@@ -45,10 +45,7 @@ describe('legal texts page', () => {
     Navigator.setRoutes([{ name: '/PageAgreement', page: PageAgreement, binding: new AgreementBinding() }])
     const stack = mount(RouteStack, { attachTo: document.body })
     void Navigator.toNamed('/PageAgreement', { arguments: { title: '<b>用户协议</b>' } })
-    await stack.vm.$nextTick()
-    await new Promise((r) => setTimeout(r, 0))
-    await stack.vm.$nextTick()
-    expect(stack.get('[data-test=agreement-title]').text()).toBe('<b>用户协议</b>')
+    await vi.waitFor(() => expect(stack.get('[data-test=agreement-title]').text()).toBe('<b>用户协议</b>'))
     expect(stack.find('[data-test=agreement-title] b').exists()).toBe(false)
     expect(stack.get('[data-test=agreement-content]').text()).toContain('八、联系我们')
     stack.unmount()

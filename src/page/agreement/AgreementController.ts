@@ -1,6 +1,6 @@
 import { BaseController } from '@/core/base/BaseController'
 import { asText } from '@/bean/json'
-import { RouteNames } from '@/routes/Routes'
+import { RouteNames } from '@/routes/RouteNames'
 import { routeArgs } from '@/routes/RouteUtils'
 import { AgreementModel } from './AgreementModel'
 

@@ -4,8 +4,8 @@ import { Get } from '@/framework/Get'
 import { Navigator, stack } from '@/framework/Navigator'
 import { HomeBinding } from '@/page/home/HomeBinding'
 import { HomeController } from '@/page/home/HomeController'
-import { installFakeServer, ok, settle, type FakeServer } from '@/test-support/fakeServer.testkit'
-import { RouteNames } from '@/routes/Routes'
+import { installFakeServer, ok, type FakeServer } from '@/test-support/fakeServer.testkit'
+import { RouteNames } from '@/routes/RouteNames'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { ExperienceController } from './ExperienceController'
 import { Game } from './models/GameModel'
@@ -51,7 +51,7 @@ async function openTab(): Promise<{ home: HomeController; c: ExperienceControlle
   void Navigator.offAll(RouteNames.home)
   const home = Get.find(HomeController)
   const c = Get.find(ExperienceController)
-  await settle()
+  await server.idle()
   return { home, c }
 }
 
@@ -92,7 +92,7 @@ describe('experience tab', () => {
     expect(stack.value.filter((e) => e.name === RouteNames.webView)).toHaveLength(1)
 
     Navigator.back()
-    await settle()
+    await server.idle()
     expect(home.gameOpen).toBe(false)
     expect(queryInfos()).toBe(before + 1)
     expect(home.audio.resumeMusicFunction).toHaveBeenCalledTimes(1)
@@ -103,7 +103,7 @@ describe('experience tab', () => {
     home.openBgMusic = '0'
     c.gameClick(game({ gameState: '1', gameUrl: 'https://g/1' }))
     Navigator.back()
-    await settle()
+    await server.idle()
     expect(home.audio.closeMusicFunction).not.toHaveBeenCalled()
     expect(home.audio.resumeMusicFunction).not.toHaveBeenCalled()
   })

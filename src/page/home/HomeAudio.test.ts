@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Get } from '@/framework/Get'
 import { FakeHowl } from '@/test-support/fakeHowler'
-import { MemoryStore, SpUtil } from '@/shared/SpUtil'
+import { MemoryStore, SpUtil } from '@/core/config/SpUtil'
 import { loadAudioEngine } from '@/platform/audio'
 import { HomeAudio } from './HomeAudio'
 

@@ -3,7 +3,7 @@ import { Get } from '@/framework/Get'
 import { GetxController } from '@/framework/GetxController'
 import { AudioPlayer } from '@/platform/audio'
 import { observeAppLifecycle, type AppLifecycleState } from '@/platform/lifecycle'
-import { SpKeys, SpUtil } from '@/shared/SpUtil'
+import { SpKeys, SpUtil } from '@/core/config/SpUtil'
 
 export const BG_MUSIC_ASSET = 'raw/bg_music.mp3'
 export const CLICK_MUSIC_ASSET = 'raw/click_music.mp3'

@@ -1,12 +1,8 @@
 import { Get } from '@/framework/Get'
 import type { Bindings } from '@/framework/Navigator'
-import { ExperienceController } from '@/page/experience/ExperienceController'
-import { MineController } from '@/page/mine/MineController'
-import { MountainController } from '@/page/mountain/mountain/MountainController'
-import { StrangeBeastController } from '@/page/strange_beast/StrangeBeastController'
-import { TradeController } from '@/page/trade/TradeController'
 import { HomeAudio } from './HomeAudio'
 import { HomeController } from './HomeController'
+import { HOME_TABS } from './homeTabs'
 import { UserController } from '@/shared/UserController'
 
 /**
@@ -18,10 +14,6 @@ export class HomeBinding implements Bindings {
     Get.lazyPut(UserController, () => new UserController())
     Get.lazyPut(HomeAudio, () => new HomeAudio())
     Get.lazyPut(HomeController, () => new HomeController(Get.find(UserController), Get.find(HomeAudio)))
-    Get.lazyPut(MountainController, () => new MountainController(Get.find(UserController)))
-    Get.lazyPut(StrangeBeastController, () => new StrangeBeastController())
-    Get.lazyPut(TradeController, () => new TradeController(Get.find(UserController)))
-    Get.lazyPut(ExperienceController, () => new ExperienceController(Get.find(UserController)))
-    Get.lazyPut(MineController, () => new MineController(Get.find(UserController)))
+    for (const tab of HOME_TABS) Get.lazyPut(tab.controller, tab.build)
   }
 }

@@ -7,7 +7,7 @@ import { Ad } from '@/page/ad/Ad'
 import { fakeDialogHandle } from '@/test-support/dialogHandle'
 import { HomeDialogs } from './HomeDialogs'
 import { ToastUtils } from '@/utils/ToastUtils'
-import { installFakeServer, ok, settle, type FakeServer } from '@/test-support/fakeServer.testkit'
+import { installFakeServer, ok, type FakeServer } from '@/test-support/fakeServer.testkit'
 import { HomeBinding } from './HomeBinding'
 import { HomeController } from './HomeController'
 import { UserController } from '@/shared/UserController'
@@ -50,7 +50,7 @@ beforeEach(async () => {
 async function openHome(): Promise<HomeController> {
   void Navigator.offAll('/PageHome')
   const home = Get.find(HomeController)
-  await settle()
+  await server.idle()
   return home
 }
 
@@ -72,7 +72,7 @@ describe('home start-up', () => {
     const login = Get.put(new UserController())
     login.setUser(Object.assign(new UserModel(), { memberAccount: '1' }))
     const home = Get.find(HomeController)
-    await settle()
+    await server.idle()
     expect(home.userController).toBe(login)
     expect(server.sent.filter((e) => e === '/member/memberapi/queryInfo')).toHaveLength(1)
   })
@@ -140,7 +140,7 @@ describe('tab bar', () => {
     home.tabIndex.value = from
     server.sent.length = 0
     home.changePage(tap)
-    await settle()
+    await server.idle()
     expect(home.tabIndex.value).toBe(tap)
     expect(vi.mocked(home.audio.playButtonMp3)).toHaveBeenCalledOnce()
     expect(server.sent).toEqual(Array(reloads).fill('/member/memberapi/queryInfo'))

@@ -12,8 +12,8 @@ import { ItemCatalog } from '@/shared/ItemCatalog'
 import { UserController } from '@/shared/UserController'
 import { pendingUpdate } from './updateCheck'
 
-/** The tabs of the home screen, in tab-bar order. */
-export const HomeTab = { mountain: 0, strangeBeast: 1, trade: 2, experience: 3, mine: 4 } as const
+/** The tab the home screen opens on and whose tap reloads the balances: the first of `HOME_TABS`. */
+export const MOUNTAIN_TAB = 0
 
 /**
  * The home shell: the shown tab, its start-up work, the sounds and the item catalog. Other
@@ -29,7 +29,7 @@ export class HomeController extends BaseController {
     super()
     this.userController = userController
     this.audio = audio
-    this.tabIndex = shallowRef<number>(HomeTab.mountain)
+    this.tabIndex = shallowRef<number>(MOUNTAIN_TAB)
   }
 
   get bgPlayer(): HomeAudio['bgPlayer'] {
@@ -82,7 +82,7 @@ export class HomeController extends BaseController {
     this.playButtonMp3()
     this.tabIndex.value = index
     // Back on the mountain the balances may have moved: reload on every tap, also a repeated one.
-    if (index === HomeTab.mountain) this.userController.queryInfo()
+    if (index === MOUNTAIN_TAB) this.userController.queryInfo()
   }
 
   getNotification(): void {

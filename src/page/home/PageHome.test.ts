@@ -6,7 +6,7 @@ import { Get } from '@/framework/Get'
 import { Navigator } from '@/framework/Navigator'
 import { ExperienceController } from '@/page/experience/ExperienceController'
 import { ToastUtils } from '@/utils/ToastUtils'
-import { installFakeServer, settle } from '@/test-support/fakeServer.testkit'
+import { installFakeServer } from '@/test-support/fakeServer.testkit'
 import { HomeBinding } from './HomeBinding'
 import { HomeController } from './HomeController'
 import PageHome from './PageHome.vue'
@@ -31,13 +31,12 @@ beforeEach(async () => {
     built.push(type.name)
     return find(type)
   }) as typeof Get.find)
-  await installFakeServer()
+  const server = await installFakeServer()
   vi.spyOn(ToastUtils, 'show').mockImplementation(() => {})
   Navigator.setRoutes([{ name: '/PageHome', page: PageHome, binding: new HomeBinding() }])
   void Navigator.toNamed('/PageHome')
   w = mount(RouteStack, { attachTo: document.body })
-  await flushPromises()
-  await settle()
+  await server.idle()
   await vi.waitFor(() => w.get('[data-test=mountain-scroll]'))
 })
 afterEach(() => {

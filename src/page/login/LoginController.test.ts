@@ -9,7 +9,7 @@ import type { TransportRequest, TransportResponse } from '@/http/transport'
 import { UserController } from '@/shared/UserController'
 import { DialogUtils } from '@/shared/DialogUtils'
 import { fakeDialogHandle } from '@/test-support/dialogHandle'
-import { MemoryStore, SpUtil } from '@/shared/SpUtil'
+import { MemoryStore, SpUtil } from '@/core/config/SpUtil'
 import { Device } from '@/platform/device'
 import { Reachability } from '@/platform/reachability'
 import { ToastUtils } from '@/utils/ToastUtils'
@@ -337,14 +337,18 @@ describe('login', () => {
   })
 
   it('a double tap sends one login, and its reply alone replaces the page', async () => {
+    let answer!: () => void
+    const answered = new Promise<void>((r) => (answer = r))
     replies['/member/loginByPhone'] = async () => {
-      await new Promise((r) => setTimeout(r, 5))
+      await answered
       return envelope({ xtoken: 'fresh-token', aliasId: 'QH1001' })
     }
     const c = openLogin()
     c.agreementChecked.value = true
     c.login()
     c.login()
+    await vi.waitFor(() => expect(bodiesOf('/member/loginByPhone')).toHaveLength(1))
+    answer()
     await vi.waitFor(() => expect(Navigator.current).toBe('/PageHome'))
     await flushPromises()
     expect(bodiesOf('/member/loginByPhone')).toHaveLength(1)

@@ -3,14 +3,13 @@ import { defineComponent } from 'vue'
 import { UserModel } from '@/bean/UserModel'
 import { Get } from '@/framework/Get'
 import { Navigator, stack } from '@/framework/Navigator'
-import { HttpRequest } from '@/http/HttpRequest'
 import { AppInfo } from '@/platform/appInfo'
 import { HomeBinding } from '@/page/home/HomeBinding'
 import { HomeController } from '@/page/home/HomeController'
 import { UserController } from '@/shared/UserController'
-import { installFakeServer, ok, settle, type FakeServer } from '@/test-support/fakeServer.testkit'
-import { SpKeys, SpUtil } from '@/shared/SpUtil'
-import { RouteNames } from '@/routes/Routes'
+import { installFakeServer, ok, type FakeServer } from '@/test-support/fakeServer.testkit'
+import { SpKeys, SpUtil } from '@/core/config/SpUtil'
+import { RouteNames } from '@/routes/RouteNames'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { MineController } from './MineController'
 
@@ -29,18 +28,10 @@ vi.mock('@/page/home/HomeAudio', () => ({
 
 const Blank = defineComponent({ render: () => null })
 let server: FakeServer
-let bodies: Record<string, Record<string, unknown>[]>
 let toast: ReturnType<typeof vi.fn<(message: string) => void>>
 
 beforeEach(async () => {
   server = await installFakeServer({ isLogin: 'true', userInfo: '{}' })
-  bodies = {}
-  const client = HttpRequest.getInstance().createInstance()
-  const answer = client.defaults.adapter as unknown as (c: never) => Promise<unknown>
-  client.defaults.adapter = (config) => {
-    ;(bodies[config.url ?? ''] ??= []).push(JSON.parse(String(config.data)) as Record<string, unknown>)
-    return answer(config as never) as never
-  }
   toast = vi.fn<(message: string) => void>()
   vi.spyOn(ToastUtils, 'show').mockImplementation(toast)
   Navigator.setRoutes([
@@ -61,7 +52,7 @@ async function openMine(user: Partial<UserModel> = {}): Promise<MineController> 
   holder.user.value = Object.assign(new UserModel(), user)
   Get.find(HomeController)
   const c = Get.find(MineController)
-  await settle()
+  await server.idle()
   return c
 }
 
@@ -91,15 +82,15 @@ describe('player page', () => {
     // a failed deletion leaves the warning open and the login kept
     Navigator.back()
     c.deleteAccountFunction('111111')
-    await settle()
+    await server.idle()
     expect(toast).toHaveBeenCalledWith('支付密码错误')
     expect(names()).toEqual([RouteNames.home, '/showDeleteAccountDialog'])
     expect(SpUtil.getBool(SpKeys.isLogin)).toBe(true)
 
     server.answer('/member/del', ok())
     c.deleteAccountFunction('246800')
-    await settle()
-    expect(bodies['/member/del'].map((b) => b.pwd)).toEqual(['111111', '246800'])
+    await server.idle()
+    expect(server.bodies('/member/del').map((b) => b.pwd)).toEqual(['111111', '246800'])
     expect(names()).toEqual([RouteNames.login])
     expect([SpUtil.getBool(SpKeys.isLogin), SpUtil.getString(SpKeys.token), SpUtil.getString(SpKeys.userInfo)]).toEqual([false, '', ''])
   })
@@ -110,12 +101,12 @@ describe('player page', () => {
     c.logout()
     const confirm = top().props.onConfirm as () => void
     confirm()
-    await settle()
+    await server.idle()
     expect(names()).toEqual([RouteNames.home, '/showLogoutAppDialog'])
     expect(SpUtil.getBool(SpKeys.isLogin)).toBe(true)
     server.answer('/member/loginOut', ok())
     confirm()
-    await settle()
+    await server.idle()
     expect(names()).toEqual([RouteNames.login])
   })
 
@@ -125,7 +116,7 @@ describe('player page', () => {
     server.answer('/theme/getConfig', ok({ result: [{}, {}, { detailDTOList: [{ sortNum: 99, subThemeUrl: 'https://pkg.example/pemo.apk' }] }] }))
     const sentBefore = server.sent.length
     c.checkUpdate()
-    await settle()
+    await server.idle()
     expect(toast).toHaveBeenCalledWith('当前已是最新版本')
     expect(server.sent.slice(sentBefore)).toEqual([])
     expect(top().name).toBe(RouteNames.home)

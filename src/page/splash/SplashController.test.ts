@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Get } from '@/framework/Get'
 import { Navigator } from '@/framework/Navigator'
-import { MemoryStore, SpUtil } from '@/shared/SpUtil'
+import { MemoryStore, SpUtil } from '@/core/config/SpUtil'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { SplashPresenter } from './SplashPresenter'
 import { SplashBinding } from './SplashBinding'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { EntityFactory } from '@/bean/EntityFactory'
+import { EntityFactory, type ModelType } from '@/bean/EntityFactory'
 import { ReadError } from '@/bean/json'
 import { decodeJson, Real } from '@/http/codec'
 import { PackageDataModel } from '@/page/mountain/package/models/PackageDataModel'
@@ -8,7 +8,7 @@ import { PrizeModel } from '@/page/mountain/secret_realm/models/PrizeModel'
 import { StrangeBeastPackageModel } from './models/StrangeBeastPackageModel'
 
 /** Reads `data` as the network client does: through the model factory. */
-const read = <T>(model: new () => T, text: string): T | undefined => EntityFactory.generateOBJ(decodeJson(text), model)
+const read = <T>(model: ModelType<T>, text: string): T | undefined => EntityFactory.generateOBJ(decodeJson(text), model)
 
 describe('the beast reply', () => {
   it.each([
@@ -39,7 +39,7 @@ describe('replies with an item of the wrong kind are unreadable as a whole', () 
     [PrizeModel, '{"typeDTOS":[[1]]}'],
     [RankingModel, '{"sportRankingDTOList":[true]}'],
   ] as const)('%o %s', (model, text) => {
-    expect(() => read(model as new () => unknown, text)).toThrow(ReadError)
+    expect(() => read(model as ModelType<unknown>, text)).toThrow(ReadError)
   })
 })
 
@@ -53,7 +53,7 @@ describe('backpack, prize and ranking replies', () => {
     ['a material prize', PrizeModel, '{"typeDTOS":[{"num":5,"type":2,"respCode":7}]}', (m: PrizeModel) => m.typeDTOS?.[0].toJson(), { num: 5, type: 2, respCode: null }],
     ['a total with a fraction', RankingModel, '{"mySumAmount":12.5,"sportRankingDTOList":[{"sumAmount":"9"}]}', (m: RankingModel) => [m.mySumAmount, m.sportRankingDTOList?.[0].sumAmount], [undefined, undefined]],
   ] as const)('%s', (_case, model, text, pick, expected) => {
-    expect((pick as (m: unknown) => unknown)(read(model as new () => unknown, text))).toEqual(expected)
+    expect((pick as (m: unknown) => unknown)(read(model as ModelType<unknown>, text))).toEqual(expected)
   })
 
   it('an empty backpack entry writes its six keys as null', () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Get } from '@/framework/Get'
 import { Navigator } from '@/framework/Navigator'
-import { installFakeServer, ok, settle, type FakeServer } from '@/test-support/fakeServer.testkit'
+import { installFakeServer, ok, type FakeServer } from '@/test-support/fakeServer.testkit'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { TradePresenter } from './TradePresenter'
 
@@ -38,7 +38,7 @@ describe('trade requests', () => {
     const done = vi.fn()
     const settled = vi.fn()
     void call(done).finally(settled)
-    await settle()
+    await server.idle()
     expect(done).toHaveBeenCalledTimes(runs)
     expect(settled).toHaveBeenCalledOnce()
   })
@@ -47,11 +47,11 @@ describe('trade requests', () => {
     const got = vi.fn()
     server.answer('/trad/query', ok({ result: [null, { id: 'a', num: 2 }, { id: 'b' }] }))
     TradePresenter.getGoodListData(() => {}, market, got)
-    await settle()
+    await server.idle()
     expect(got.mock.calls[0][0].result.map((o: { id: string }) => o.id)).toEqual(['a', 'b'])
     server.answer('/trad/query', ok({ result: [{ id: 'a' }, 'x'] }))
     TradePresenter.getGoodListData(() => {}, market, got)
-    await settle()
+    await server.idle()
     expect(got).toHaveBeenCalledOnce()
   })
 

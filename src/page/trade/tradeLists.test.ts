@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { UserController } from '@/shared/UserController'
-import { installFakeServer, ok, settle, type FakeServer, type Reply } from '@/test-support/fakeServer.testkit'
+import { installFakeServer, ok, type FakeServer, type Reply } from '@/test-support/fakeServer.testkit'
 import { ToastUtils } from '@/utils/ToastUtils'
 import type { PagedListState } from '@/view/paged/usePagedList'
 import type { TradData } from './models/TradeDataModel'
@@ -60,17 +60,17 @@ describe.each(LISTS)('%s', (_name, endpoint, open) => {
   it.each(UNANSWERED)('after %s no indicator stays up, and the next pull-down and pull-up ask again', async (_case, reply) => {
     server.answer(endpoint, ok({ result: [{ id: 'a' }] }))
     const list = open()
-    await settle()
+    await server.idle()
     server.answer(endpoint, reply)
     list.refresh()
-    await settle()
+    await server.idle()
     expect([list.refreshing.value, list.rows.value.length]).toEqual([false, 1])
     expect(list.loadMore()).toBe(true)
-    await settle()
+    await server.idle()
     expect([list.loading.value, list.rows.value.length, list.page]).toEqual([false, 1, 2])
     server.answer(endpoint, ok({ result: [{ id: 'b' }] }))
     list.refresh()
-    await settle()
+    await server.idle()
     expect(list.rows.value.map((o) => o.id)).toEqual(['b'])
     expect(server.sent.filter((e) => e === endpoint)).toHaveLength(4)
   })
@@ -100,14 +100,14 @@ describe('take and publish outcomes', () => {
       server.answer(endpoint, reply)
       const o = outcome()
       send(o)
-      await settle()
+      await server.idle()
       expect(o.log).toEqual(['settled'])
     }
     expect(toast).not.toHaveBeenCalledWith(message)
     server.answer(endpoint, ok(endpoint === '/trad/buy' ? { result: [] } : { minPrice: 1, maxPrice: 10 }))
     const o = outcome()
     send(o)
-    await settle()
+    await server.idle()
     expect(o.log).toEqual(['succeeded', 'settled'])
     expect(toast).toHaveBeenCalledWith(message)
   })

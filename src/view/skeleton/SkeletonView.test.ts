@@ -4,6 +4,7 @@ import SkeletonView from './SkeletonView.vue'
 import type { SkeletonController } from './SkeletonController'
 import { spineStart } from './spineStart'
 import { parseAtlas, parseSkeleton } from './skeletonData'
+import { loadSkeleton } from './skeletonFiles'
 
 const ATLAS = 'assets/spine/ys_10001_atlas.atlas'
 const SKEL = 'assets/spine/ys_10001_skel.skel'
@@ -145,10 +146,11 @@ describe('SkeletonView', () => {
 
   it('drops a load that finishes after unmount', async () => {
     const onLoaded = vi.fn()
-    const w = mount(SkeletonView, { props: { atlas: ATLAS, skeleton: 'assets/spine/ys_10002_skel.skel', onLoaded }, attachTo: document.body })
+    const skeleton = 'assets/spine/ys_10002_skel.skel'
+    const w = mount(SkeletonView, { props: { atlas: ATLAS, skeleton, onLoaded }, attachTo: document.body })
     w.unmount()
+    expect(await loadSkeleton(ATLAS, skeleton)).toBeDefined()
     await flushPromises()
-    await new Promise((r) => setTimeout(r, 20))
     expect(onLoaded).not.toHaveBeenCalled()
   })
 })

@@ -1,4 +1,4 @@
-import { EntityFactory } from '@/bean/EntityFactory'
+import { modelEntry, type ModelEntry } from '@/bean/EntityFactory'
 import { asText, isJsonObject, ReadError, type JsonObject } from '@/bean/json'
 
 /** One web game of the game list. */
@@ -27,6 +27,8 @@ export class GameModel {
   /** absent when `game` is absent or not a list */
   game?: Game[]
 
+  static readonly entry: ModelEntry<GameModel> = modelEntry('GameModel', GameModel, (json) => GameModel.fromJson(json))
+
   /** Null entries are skipped; any other entry that is not an object fails the whole reading. */
   static fromJson(json: JsonObject): GameModel {
     const m = new GameModel()
@@ -44,5 +46,3 @@ export class GameModel {
     return { game: this.game?.map((g) => g.toJson()) ?? null }
   }
 }
-
-EntityFactory.register('GameModel', GameModel, (json) => GameModel.fromJson(json))

@@ -5,9 +5,8 @@ import { UserModel } from '@/bean/UserModel'
 import { Get } from '@/framework/Get'
 import { Navigator, stack } from '@/framework/Navigator'
 import RouteStack from '@/framework/RouteStack.vue'
-import { HttpRequest } from '@/http/HttpRequest'
 import { UserController } from '@/shared/UserController'
-import { installFakeServer, ok, settle, type FakeServer } from '@/test-support/fakeServer.testkit'
+import { installFakeServer, ok, type FakeServer } from '@/test-support/fakeServer.testkit'
 import { DialogUtils } from '@/shared/DialogUtils'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { MineDialogs, showWithdrawalPasswordSetting } from '../MineDialogs'
@@ -15,20 +14,12 @@ import { fakeDialogHandle } from '@/test-support/dialogHandle'
 
 const Home = defineComponent({ render: () => null })
 let server: FakeServer
-let bodies: Record<string, Record<string, unknown>[]>
 let toast: ReturnType<typeof vi.fn<(message: string) => void>>
 let holder: UserController
 let wrapper: ReturnType<typeof mount>
 
 beforeEach(async () => {
   server = await installFakeServer()
-  bodies = {}
-  const client = HttpRequest.getInstance().createInstance()
-  const answer = client.defaults.adapter as unknown as (c: never) => Promise<unknown>
-  client.defaults.adapter = (config) => {
-    ;(bodies[config.url ?? ''] ??= []).push(JSON.parse(String(config.data)) as Record<string, unknown>)
-    return answer(config as never) as never
-  }
   for (const e of ['/member/updateInfo', '/member/bindWxInfo', '/apiAli/check']) server.answer(e, ok())
   toast = vi.fn<(message: string) => void>()
   vi.spyOn(ToastUtils, 'show').mockImplementation(toast)
@@ -64,7 +55,7 @@ async function open(show: () => unknown): Promise<void> {
 const field = (test: string) => wrapper.get(`[data-test=${test}] input`)
 const confirm = async () => {
   await wrapper.get('[data-test=dialog-confirm]').trigger('click')
-  await settle()
+  await server.idle()
   await flushPromises()
 }
 const names = () => stack.value.map((e) => e.name)
@@ -78,7 +69,7 @@ describe('nickname dialog', () => {
     await field('edit-name-field').setValue('  青禾 ')
     await confirm()
     expect(toast.mock.calls.map((c) => c[0])).toEqual(['请输入昵称', '请输入新昵称'])
-    expect(bodies['/member/updateInfo']).toBeUndefined()
+    expect(server.bodies('/member/updateInfo')).toEqual([])
 
     server.answer('/member/updateInfo', { respCode: 'EMEMBER-A10005', respMsg: '昵称不能超过16个字' })
     await field('edit-name-field').setValue(' 山海旅人 ')
@@ -89,7 +80,7 @@ describe('nickname dialog', () => {
     server.answer('/member/updateInfo', ok())
     const reloads = server.sent.length
     await confirm()
-    expect(bodies['/member/updateInfo'].at(-1)).toMatchObject({ nickName: '山海旅人' })
+    expect(server.bodies('/member/updateInfo').at(-1)).toMatchObject({ nickName: '山海旅人' })
     expect(toast).toHaveBeenLastCalledWith('信息已更新')
     expect(server.sent.slice(reloads)).toContain('/member/memberapi/queryInfo')
     expect(names()).toEqual(['/PageHome'])
@@ -115,7 +106,7 @@ describe('social contact dialog', () => {
     await field('social-wx-field').setValue('  ')
     await field('social-qq-field').setValue('')
     await confirm()
-    expect(bodies['/member/bindWxInfo']).toEqual([expect.objectContaining({ wxAliasName: '', qqNo: '' })])
+    expect(server.bodies('/member/bindWxInfo')).toEqual([expect.objectContaining({ wxAliasName: '', qqNo: '' })])
     expect(toast).toHaveBeenCalledWith('信息绑定成功!')
     expect(names()).toEqual(['/PageHome'])
   })
@@ -134,7 +125,7 @@ describe('real-name dialog', () => {
     expect(toast.mock.calls.map((c) => c[0])).toEqual(['请输入姓名', '请输入身份证号'])
     await field('real-name-card-field').setValue(' 110101199001011234 ')
     await confirm()
-    expect(bodies['/apiAli/check']).toEqual([expect.objectContaining({ userName: '张三', cardNo: '110101199001011234' })])
+    expect(server.bodies('/apiAli/check')).toEqual([expect.objectContaining({ userName: '张三', cardNo: '110101199001011234' })])
     expect(toast).toHaveBeenLastCalledWith('绑定成功！')
   })
 
@@ -142,14 +133,14 @@ describe('real-name dialog', () => {
     setUser({ bindAli: '1' })
     server.answer('/apiAli/queryUserRealInfo', ok({ userName: '张三', userCardNo: '110101199001011234' }))
     await open(MineDialogs.showRealNameDialog)
-    await settle()
+    await server.idle()
     await flushPromises()
     expect((field('real-name-field').element as HTMLInputElement).value).toBe('张三')
     const card = field('real-name-card-field').element as HTMLInputElement
     expect([card.value, card.readOnly]).toEqual(['110***********1234', true])
     expect(wrapper.get('[data-test=dialog-confirm]').text()).toBe('已实名')
     await confirm()
-    expect(bodies['/apiAli/check']).toBeUndefined()
+    expect(server.bodies('/apiAli/check')).toEqual([])
     expect(names()).toEqual(['/PageHome', '/showRealNameDialog'])
   })
 
@@ -157,7 +148,7 @@ describe('real-name dialog', () => {
     setUser({ bindAli: '1' })
     server.answer('/apiAli/queryUserRealInfo', ok({ userName: 5, userCardNo: '110101199001011234' }))
     await open(MineDialogs.showRealNameDialog)
-    await settle()
+    await server.idle()
     expect((field('real-name-card-field').element as HTMLInputElement).value).toBe('')
   })
 })
@@ -172,9 +163,9 @@ describe('payment password dialog', () => {
   async function sendCode(): Promise<void> {
     const captcha = vi.spyOn(DialogUtils, 'showNewCaptchaDialog').mockReturnValue(fakeDialogHandle())
     await wrapper.get('[data-test=pay-send-code]').trigger('click')
-    await settle()
+    await server.idle()
     captcha.mock.calls.at(-1)![2](120)
-    await settle()
+    await server.idle()
     await flushPromises()
   }
 
@@ -182,8 +173,8 @@ describe('payment password dialog', () => {
     await open(MineDialogs.showPaySetDialog)
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     await sendCode()
-    expect(bodies['/captchaNew/get']).toEqual([expect.objectContaining({ captchaType: 'blockPuzzle', clientUid: '13800138000' })])
-    expect(bodies['/captchaNew/check']).toEqual([expect.objectContaining({ phone: '13800138000', token: 't' })])
+    expect(server.bodies('/captchaNew/get')).toEqual([expect.objectContaining({ captchaType: 'blockPuzzle', clientUid: '13800138000' })])
+    expect(server.bodies('/captchaNew/check')).toEqual([expect.objectContaining({ phone: '13800138000', token: 't' })])
     vi.advanceTimersByTime(1000)
     await flushPromises()
     expect(wrapper.get('[data-test=pay-send-code]').text()).toBe('剩余59S')
@@ -205,7 +196,7 @@ describe('payment password dialog', () => {
     server.answer('/member/savePwdIdCard', ok())
     const from = server.sent.length
     await confirm()
-    expect(bodies['/member/savePwdIdCard']).toEqual([expect.objectContaining({ pwd: '135790', smsCode: '123456' })])
+    expect(server.bodies('/member/savePwdIdCard')).toEqual([expect.objectContaining({ pwd: '135790', smsCode: '123456' })])
     expect(toast).toHaveBeenCalledWith('支付密码设置成功')
     expect(names()).toEqual(['/PageHome'])
     expect(server.sent.slice(from + 1)).toEqual(['/member/queryPwd'])

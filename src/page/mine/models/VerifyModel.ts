@@ -1,4 +1,4 @@
-import { EntityFactory } from '@/bean/EntityFactory'
+import { modelEntry, type ModelEntry } from '@/bean/EntityFactory'
 import { asText, type JsonObject } from '@/bean/json'
 
 /** A verification record the factory knows; no request of the app asks for it yet. */
@@ -7,6 +7,8 @@ export class VerifyModel {
   certifyId?: string
   token?: string
   url?: string
+
+  static readonly entry: ModelEntry<VerifyModel> = modelEntry('VerifyModel', VerifyModel, (json) => VerifyModel.fromJson(json))
 
   static fromJson(json: JsonObject): VerifyModel {
     const m = new VerifyModel()
@@ -21,5 +23,3 @@ export class VerifyModel {
     return { verifyId: this.verifyId ?? null, certifyId: this.certifyId ?? null, token: this.token ?? null, url: this.url ?? null }
   }
 }
-
-EntityFactory.register('VerifyModel', VerifyModel, (json) => VerifyModel.fromJson(json))

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { Get } from '@/framework/Get'
 import { Navigator } from '@/framework/Navigator'
-import { ok, settle } from '@/test-support/fakeServer.testkit'
-import { installSocialServer, type SocialServer } from '@/test-support/socialServer.testkit'
+import { installFakeServer, ok, type FakeServer } from '@/test-support/fakeServer.testkit'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { UserController } from '@/shared/UserController'
 import { AddLevelState } from './AddLevelState'
@@ -16,13 +15,13 @@ vi.mock('./BusinessAllianceDialogs', () => ({
 }))
 
 const Blank = defineComponent({ render: () => null })
-let server: SocialServer
+let server: FakeServer
 let toasts: string[]
 
 const tree = (...first: object[]) => ok({ unionDTOList: [{ aliasId: '10086521', name: '青禾行者', next: first }] })
 
 beforeEach(async () => {
-  server = await installSocialServer()
+  server = await installFakeServer()
   toasts = []
   vi.spyOn(ToastUtils, 'show').mockImplementation((m: string) => void toasts.push(m))
   Navigator.setRoutes([{ name: '/PageBusinessAlliance', page: Blank }])
@@ -40,7 +39,7 @@ afterEach(() => {
 
 async function page(): Promise<BusinessAllianceController> {
   const c = Get.put(new BusinessAllianceController())
-  await settle()
+  await server.idle()
   return c
 }
 
@@ -52,7 +51,7 @@ describe('the alliance tree', () => {
     expect([c.root.value.name, c.root.value.next?.[0].next?.[0].name, c.isOwner.value]).toEqual(['青禾行者', '瀛洲药童', true])
     server.answer('/union/queryList', ok({ unionDTOList: [] }))
     c.getBusinessAllianceData()
-    await settle()
+    await server.idle()
     expect(c.root.value.name).toBe('青禾行者')
   })
 
@@ -61,17 +60,17 @@ describe('the alliance tree', () => {
     server.answer('/union/add', ok({ unionDTOList: [] }))
     c.addTwoLevel('20000001')
     dialogs.add[0].onAdd('20000010')
-    await settle()
+    await server.idle()
     expect(server.bodies('/union/add')[0]).toMatchObject({ level: '2', aliasId: '20000010', firstAliasId: '20000001' })
     expect(loads()).toBe(2)
     server.answer('/union/add', ok())
     c.addOneLevel()
     dialogs.add[1].onAdd('20000010')
-    await settle()
+    await server.idle()
     server.answer('/union/add', { respCode: 'EMEMBER-A30001', respMsg: '该用户已在商盟中' })
     c.addOneLevel()
     dialogs.add[2].onAdd('20000010')
-    await settle()
+    await server.idle()
     expect(loads()).toBe(2)
   })
 
@@ -81,7 +80,7 @@ describe('the alliance tree', () => {
     c.deleteLevel({} as never)
     expect(dialogs.del[0].name).toBe('')
     dialogs.del[0].onConfirm()
-    await settle()
+    await server.idle()
     expect(server.bodies('/union/del')[0]).toMatchObject({ aliasId: null })
     expect(loads()).toBe(2)
   })
@@ -96,7 +95,7 @@ describe('the add dialog lookup', () => {
     expect(s.confirm()).toBeUndefined()
     expect(toasts.at(-1)).toBe('请先查询添加的用户是否正确')
     s.checkAccount()
-    await settle()
+    await server.idle()
     expect(server.bodies('/member/account/queryAccountName')[0]).toMatchObject({ aliasId: '20000010' })
     expect([s.checkedNickname.value, s.checkedAliasId.value]).toEqual(['丹丘羽客', '20000010'])
     expect(s.confirm()).toBe('20000010')
@@ -111,10 +110,10 @@ describe('the add dialog lookup', () => {
     const s = new AddLevelState()
     s.setId('20000010')
     s.checkAccount()
-    await settle()
+    await server.idle()
     server.answer('/member/account/queryAccountName', { respCode: 'EMEMBER-A30001', respMsg: '用户不存在' })
     s.checkAccount()
-    await settle()
+    await server.idle()
     expect([s.isChecked.value, s.checkedNickname.value]).toEqual([true, '丹丘羽客'])
   })
 })

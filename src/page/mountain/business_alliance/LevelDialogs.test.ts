@@ -4,16 +4,17 @@ import { defineComponent, h } from 'vue'
 import { Get } from '@/framework/Get'
 import RouteStack from '@/framework/RouteStack.vue'
 import { Navigator, stack } from '@/framework/Navigator'
-import { ok, settle } from '@/test-support/fakeServer.testkit'
-import { installSocialServer } from '@/test-support/socialServer.testkit'
+import { installFakeServer, ok, type FakeServer } from '@/test-support/fakeServer.testkit'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { showAddLevelDialog, showDeleteLevelDialog } from './BusinessAllianceDialogs'
 
 const Page = defineComponent(() => () => h('div', 'alliance'))
 const names = () => stack.value.map((e) => e.name)
 
+let server: FakeServer
+
 beforeEach(async () => {
-  const server = await installSocialServer()
+  server = await installFakeServer()
   server.answer('/member/account/queryAccountName', ok({ wxNickname: '丹丘羽客', aliasId: '20000010' }))
   vi.spyOn(ToastUtils, 'show').mockImplementation(() => {})
   Navigator.setRoutes([{ name: '/PageBusinessAlliance', page: Page }])
@@ -37,7 +38,7 @@ describe('the alliance dialogs', { timeout: 20_000 }, () => {
     expect(names()).toContain('/showAddLevelDialog')
     await w.get('[data-test=add-level-id]').setValue('20000010')
     await w.get('[data-test=add-level-check]').trigger('click')
-    await settle()
+    await server.idle()
     await flushPromises()
     const confirm = w.get('[data-test=add-level-confirm]')
     await confirm.trigger('click')

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { Get } from '@/framework/Get'
 import { Navigator } from '@/framework/Navigator'
-import { ok, settle } from '@/test-support/fakeServer.testkit'
-import { installSocialServer, type SocialServer } from '@/test-support/socialServer.testkit'
+import { installFakeServer, ok, type FakeServer } from '@/test-support/fakeServer.testkit'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { UserController } from '@/shared/UserController'
 import { InviteFriendController } from './InviteFriendController'
@@ -14,11 +13,11 @@ const gallery = vi.hoisted(() => ({ saveImage: vi.fn() }))
 vi.mock('@/platform/gallery', () => ({ Gallery: gallery }))
 
 const Blank = defineComponent({ render: () => null })
-let server: SocialServer
+let server: FakeServer
 let toasts: string[]
 
 beforeEach(async () => {
-  server = await installSocialServer()
+  server = await installFakeServer()
   toasts = []
   vi.spyOn(ToastUtils, 'show').mockImplementation((m: string) => void toasts.push(m))
   Navigator.setRoutes([{ name: '/PageInviteFriendPoster', page: Blank }])
@@ -50,7 +49,7 @@ describe('saving the poster', () => {
   async function poster(capture: string | undefined): Promise<InviteFriendPosterController> {
     const c = Get.put(new InviteFriendPosterController())
     c.captureController = async () => capture
-    await settle()
+    await server.idle()
     return c
   }
 
@@ -91,7 +90,7 @@ describe('the invite sheet controller', () => {
     server.answer('/member/team/queryStatistics', ok({ directTeamNum: '5', todayIncome: 12 }))
     server.answer('/member/team/queryPageList', ok({ result: [{ nickName: '云游客', idNum: '20000001' }, null] }))
     const c = Get.put(new InviteFriendController())
-    await settle()
+    await server.idle()
     expect(server.bodies('/member/team/queryPageList').map((b) => b.pushType)).toEqual(['1', '2'])
     expect([c.statistics.value.directTeamNum, c.statistics.value.todayIncome, c.directList.value.length]).toEqual([undefined, undefined, 1])
     c.searchText.value = '   '
@@ -100,7 +99,7 @@ describe('the invite sheet controller', () => {
     server.answer('/member/team/queryPageList', ok({}))
     c.searchText.value = ' 20000002 '
     c.searchInviteSearch()
-    await settle()
+    await server.idle()
     expect(server.bodies('/member/team/queryPageList').at(-1)).toMatchObject({ fkAliasId: '20000002' })
     expect(c.directList.value).toEqual([])
   })

@@ -4,18 +4,17 @@ import { defineComponent, h } from 'vue'
 import { Get } from '@/framework/Get'
 import RouteStack from '@/framework/RouteStack.vue'
 import { Navigator, stack } from '@/framework/Navigator'
-import { ok, settle } from '@/test-support/fakeServer.testkit'
-import { installSocialServer, type SocialServer } from '@/test-support/socialServer.testkit'
+import { installFakeServer, ok, type FakeServer } from '@/test-support/fakeServer.testkit'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { UserController } from '@/shared/UserController'
 import { InviteFriendController } from './InviteFriendController'
 import { INVITE_SHEET_ROUTE, showPageInviteFriend } from './InviteFriendDialogs'
 
 const Home = defineComponent(() => () => h('div', 'home'))
-let server: SocialServer
+let server: FakeServer
 
 beforeEach(async () => {
-  server = await installSocialServer()
+  server = await installFakeServer()
   vi.spyOn(ToastUtils, 'show').mockImplementation(() => {})
   server.answer('/member/team/queryStatistics', ok({ directTeamNum: 5, indirectTeamNum: 4, totalIncome: '1288.00' }))
   server.answer('/member/team/queryPageList', ok({ result: [{ nickName: '云游客', idNum: '20000001' }] }))
@@ -34,7 +33,7 @@ async function opened() {
   showPageInviteFriend()
   showPageInviteFriend()
   await vi.waitFor(() => w.get('[data-test=invite-sheet]'), { timeout: 8000 })
-  await settle()
+  await server.idle()
   return w
 }
 

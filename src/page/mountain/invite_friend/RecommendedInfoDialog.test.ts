@@ -5,19 +5,18 @@ import { Get } from '@/framework/Get'
 import RouteStack from '@/framework/RouteStack.vue'
 import { Navigator } from '@/framework/Navigator'
 import { UserController } from '@/shared/UserController'
-import { ok, settle } from '@/test-support/fakeServer.testkit'
-import { installSocialServer, type SocialServer } from '@/test-support/socialServer.testkit'
+import { installFakeServer, ok, type FakeServer } from '@/test-support/fakeServer.testkit'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { showRecommendedInfoDialog } from './InviteFriendDialogs'
 
 vi.mock('@/platform/clipboard', () => ({ writeClipboardText: () => Promise.resolve() }))
 
 const Home = defineComponent(() => () => h('div', 'home'))
-let server: SocialServer
+let server: FakeServer
 let toasts: string[]
 
 beforeEach(async () => {
-  server = await installSocialServer()
+  server = await installFakeServer()
   toasts = []
   vi.spyOn(ToastUtils, 'show').mockImplementation((m: string) => void toasts.push(m))
   Navigator.setRoutes([{ name: '/PageHome', page: Home }])
@@ -32,11 +31,11 @@ afterEach(() => {
 async function open(user: Record<string, string>) {
   server.answer('/member/memberapi/queryInfo', ok(user))
   Get.put(new UserController())
-  await settle()
+  await server.idle()
   const w = mount(RouteStack, { attachTo: document.body })
   showRecommendedInfoDialog()
   await vi.waitFor(() => w.get('[data-test=contact-dialog]'), { timeout: 8000 })
-  await settle()
+  await server.idle()
   await flushPromises()
   return w
 }

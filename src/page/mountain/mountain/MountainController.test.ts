@@ -1,11 +1,9 @@
-import type { TransportRequest, TransportResponse } from '@/http/transport'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { Get } from '@/framework/Get'
 import { Navigator, stack } from '@/framework/Navigator'
-import { HttpRequest } from '@/http/HttpRequest'
 import { Ad } from '@/page/ad/Ad'
-import { DEMO_USER, installFakeServer, ok, settle, type FakeServer } from '@/test-support/fakeServer.testkit'
+import { DEMO_USER, installFakeServer, ok, type FakeServer } from '@/test-support/fakeServer.testkit'
 import { UserController } from '@/shared/UserController'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { MountainController } from './MountainController'
@@ -18,7 +16,6 @@ const Blank = defineComponent({ render: () => null })
 const BUILDINGS = { buildDTOS: [{ type: 11, level: 1 }, { level: 2 }, { type: 13 }] }
 
 let server: FakeServer
-let bodies: Map<string, Record<string, unknown>>
 let toast: ReturnType<typeof vi.fn<(message: string) => void>>
 let video: ReturnType<typeof vi.fn>
 
@@ -27,13 +24,6 @@ beforeEach(async () => {
   toast = vi.fn<(message: string) => void>()
   vi.spyOn(ToastUtils, 'show').mockImplementation(toast)
   video = vi.mocked(Ad.loadRewardVideo)
-  bodies = new Map()
-  const client = HttpRequest.getInstance().createInstance()
-  const adapter = client.defaults.adapter as (c: TransportRequest) => Promise<TransportResponse>
-  client.defaults.adapter = (config: TransportRequest) => {
-    bodies.set(config.url ?? '', JSON.parse(String(config.data)) as Record<string, unknown>)
-    return adapter(config)
-  }
   server.answer('/miningMachine/query', ok({ status: '0', endTimestamp: '0' }))
   server.answer('/build/query', ok(BUILDINGS))
   Navigator.setRoutes([{ name: '/PageHome', page: Blank }, { name: '/PagePackage', page: Blank }])
@@ -51,7 +41,7 @@ async function start(user: Record<string, unknown> = DEMO_USER): Promise<Mountai
   const holder = Get.put(new UserController())
   Get.lazyPut(MountainController, () => new MountainController(holder))
   const c = Get.find(MountainController)
-  await settle()
+  await server.idle()
   server.sent.length = 0
   return c
 }
@@ -66,7 +56,7 @@ describe('mining machine', () => {
     const c = new MountainController(holder)
     expect(c.statusText.value).toBe('停止产出中')
     c.onInit()
-    await settle()
+    await server.idle()
     expect(c.statusText.value).toBe('停止产出中...')
     expect(c.buildInfo.value.buildDTOS).toHaveLength(3)
     expect(count('/miningMachine/getAward')).toBe(0)
@@ -78,7 +68,7 @@ describe('mining machine', () => {
     server.hold('/miningMachine/getAward')
     server.answer('/miningMachine/getAward', ok({}))
     c.getMiningMachineQuery()
-    await settle()
+    await server.idle()
     expect(c.statusText.value).toBe('正在产出...')
     expect(count('/miningMachine/getAward')).toBe(1)
     expect(count('/member/memberapi/queryInfo')).toBe(0)
@@ -91,7 +81,7 @@ describe('mining machine', () => {
     server.answer('/miningMachine/query', ok({ status: '1' }))
     const c = await start()
     c.getMiningMachineRate()
-    await settle()
+    await server.idle()
     expect(c.statusText.value).toBe('正在产出...')
     expect(count('/miningMachine/getAward')).toBe(0)
   })
@@ -107,7 +97,7 @@ describe('mining machine', () => {
     c.addAdTimeDialog()
     expect(dialogs()).toEqual(['/showAddAdTimeDialog'])
     topProps<{ onAdd: () => void }>().onAdd()
-    await settle()
+    await server.idle()
     expect(video).toHaveBeenCalledTimes(rewarded === null ? 0 : 1)
     expect(count('/miningMachine/add')).toBe(posts)
     expect(count('/miningMachine/query')).toBe(posts)
@@ -130,7 +120,7 @@ describe('voucher exchange', () => {
     server.answer('/miningMachine/synthesisConfig', ok(data))
     const c = await start()
     c.showExchangeQuanDialog()
-    await settle()
+    await server.idle()
     if (needPay === null) return expect(dialogs()).toEqual([])
     expect(dialogs()).toEqual(['/showExchangeQuanDialog'])
     expect(topProps<{ needPay?: string }>().needPay).toBe(needPay)
@@ -141,12 +131,12 @@ describe('voucher exchange', () => {
     server.answer('/miningMachine/synthesis', ok())
     const c = await start()
     c.showExchangeQuanDialog()
-    await settle()
+    await server.idle()
     const props = topProps<{ needPay?: string; onExchange: () => void }>()
     expect(props.needPay).toBeUndefined()
     props.onExchange()
-    await settle()
-    expect(bodies.get('/miningMachine/synthesis')).toMatchObject({ num: 1 })
+    await server.idle()
+    expect(server.bodies('/miningMachine/synthesis').at(-1)).toMatchObject({ num: 1 })
     expect(toast).toHaveBeenCalledWith('兑换成功！')
     expect(count('/member/memberapi/queryInfo')).toBe(1)
   })
@@ -161,8 +151,8 @@ describe('building upgrade', () => {
     const c = await start()
     c.upgradingBuildings(index)
     topProps<{ onUpgrade: () => void }>().onUpgrade()
-    await settle()
-    expect(bodies.get('/build/upgrade')).toEqual(body === undefined ? undefined : expect.objectContaining(body))
+    await server.idle()
+    expect(server.bodies('/build/upgrade').at(-1)).toEqual(body === undefined ? undefined : expect.objectContaining(body))
   })
 
   it('a success toasts, closes its dialog and reloads buildings and rate; a failure leaves it open', async () => {
@@ -170,14 +160,14 @@ describe('building upgrade', () => {
     const c = await start()
     c.upgradingBuildings(0)
     topProps<{ onUpgrade: () => void }>().onUpgrade()
-    await settle()
+    await server.idle()
     expect(toast).toHaveBeenCalledWith('升级材料不足')
     expect(dialogs()).toEqual(['/showUpgradingBuildingsDialog'])
 
     server.answer('/build/upgrade', ok())
     topProps<{ onUpgrade: () => void }>().onUpgrade()
-    await settle()
-    expect(bodies.get('/build/upgrade')).toMatchObject({ type: 11 })
+    await server.idle()
+    expect(server.bodies('/build/upgrade').at(-1)).toMatchObject({ type: 11 })
     expect(toast).toHaveBeenLastCalledWith('当前建筑升级成功')
     expect(dialogs()).toEqual([])
     expect(count('/build/query')).toBe(1)
@@ -205,12 +195,12 @@ describe('gods', () => {
     server.answer('/miningMachine/query', ok({ status: '1' }))
     const c = await start()
     c.showShenMingDialog()
-    await settle()
+    await server.idle()
     expect(c.godList.value).toHaveLength(2)
     server.answer('/gods/query', ok({}))
     topProps<ShenMingDialogProps>().onExchange('1')
-    await settle()
-    expect(bodies.get('/gods/synthesis')).toMatchObject({ type: '1' })
+    await server.idle()
+    expect(server.bodies('/gods/synthesis').at(-1)).toMatchObject({ type: '1' })
     expect(c.godList.value).toEqual([])
     expect(count('/member/memberapi/queryInfo')).toBe(1)
     expect(count('/miningMachine/getAward')).toBe(0)
@@ -222,7 +212,7 @@ describe('gods', () => {
     server.answer('/gods/query', { respCode: '9', respMsg: '失败' })
     const c = await start()
     c.showShenMingDialog()
-    await settle()
+    await server.idle()
     expect(dialogs()).toEqual([])
   })
 })
@@ -235,20 +225,20 @@ describe('pretty numbers', () => {
     server.answer('/member/buyNiceNum', { respCode: '9', respMsg: '青禾券不足' })
     const c = await start()
     c.showLiangHaoDialog()
-    await settle()
+    await server.idle()
     const grid = topProps<LiangHaoDialogProps>()
     expect(grid.list.map((r) => r.id)).toEqual(['a', 'd'])
     grid.onPick('a', 500)
     expect(topProps<{ price: string }>().price).toBe('500')
     topProps<{ onConfirm: () => void }>().onConfirm()
-    await settle()
+    await server.idle()
     expect(dialogs()).toEqual(['/showLiangHaoDialog', '/showConfirmLiangHaoDialog'])
     expect(toast).toHaveBeenCalledWith('青禾券不足')
 
     server.answer('/member/buyNiceNum', ok())
     topProps<{ onConfirm: () => void }>().onConfirm()
-    await settle()
-    expect(bodies.get('/member/buyNiceNum')).toMatchObject({ id: 'a' })
+    await server.idle()
+    expect(server.bodies('/member/buyNiceNum').at(-1)).toMatchObject({ id: 'a' })
     expect(toast).toHaveBeenLastCalledWith('购买靓号成功！')
     expect(dialogs()).toEqual([])
     expect(count('/member/memberapi/queryInfo')).toBe(1)
@@ -260,7 +250,7 @@ describe('pretty numbers', () => {
     server.hold('/member/buyNiceNum')
     const c = await start()
     c.showLiangHaoDialog()
-    await settle()
+    await server.idle()
     topProps<LiangHaoDialogProps>().onPick('a', 500)
     topProps<{ onConfirm: () => void }>().onConfirm()
     Navigator.back()
@@ -281,12 +271,12 @@ describe('start reward', () => {
     server.answer('/comprehensive/getRegisterAward', ok())
     const c = await start(user)
     c.comprehensiveData()
-    await settle()
+    await server.idle()
     const props = topProps<StartRewardDialogProps>()
     expect(props.status).toBe('0')
     Navigator.back()
     props.onClaim()
-    await settle()
+    await server.idle()
     expect(count('/comprehensive/getRegisterAward')).toBe(claims)
     if (message) expect(toast).toHaveBeenCalledWith(message)
     expect(dialogs()).toEqual(claims ? ['/showComprehensiveDataRewardDialog'] : [])
@@ -296,7 +286,7 @@ describe('start reward', () => {
     server.answer('/comprehensive/query', ok({ status: 0 }))
     const c = await start()
     c.comprehensiveData()
-    await settle()
+    await server.idle()
     expect(dialogs()).toEqual([])
   })
 })
@@ -305,7 +295,7 @@ describe('entry buttons', () => {
   it('the backpack pushes its route and claims only while producing; an unbuilt page is ignored', async () => {
     const c = await start()
     c.jumpToPackage()
-    await settle()
+    await server.idle()
     expect(stack.value.at(-1)!.name).toBe('/PagePackage')
     expect(count('/miningMachine/getAward')).toBe(0)
     expect(() => c.jumpToPaiHangBang()).not.toThrow()

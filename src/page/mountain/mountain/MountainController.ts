@@ -11,7 +11,7 @@ import { ExchangeQuanConfigModel } from '@/page/mountain/mountain_presenter/mode
 import type { MemberGodsDTOList } from '@/page/mountain/mountain_presenter/models/GodInfoModel'
 import { MiningMachineQueryModel } from '@/page/mountain/mountain_presenter/models/MiningMachineQueryModel'
 import { StartRewardModel } from '@/page/mountain/mountain_presenter/models/StartRewardModel'
-import { RouteNames } from '@/routes/Routes'
+import { RouteNames } from '@/routes/RouteNames'
 import { RouteUtils } from '@/routes/RouteUtils'
 import { ToastUtils } from '@/utils/ToastUtils'
 import type { DialogHandle } from '@/shared/DialogUtils'

@@ -1,30 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { TransportRequest, TransportResponse } from '@/http/transport'
 import { Get } from '@/framework/Get'
 import { Navigator } from '@/framework/Navigator'
 import { GetExtension } from '@/http/GetExtension'
 import { real } from '@/http/codec'
-import { HttpRequest } from '@/http/HttpRequest'
-import { installFakeServer, ok, settle, type FakeServer } from '@/test-support/fakeServer.testkit'
+import { installFakeServer, ok, type FakeServer } from '@/test-support/fakeServer.testkit'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { MountainPresenter } from './MountainPresenter'
 import { BuildInfoModel } from './models/BuildInfoModel'
 
 let server: FakeServer
-let bodies: Array<Record<string, unknown>>
 let toast: ReturnType<typeof vi.fn<(message: string) => void>>
 
 beforeEach(async () => {
   server = await installFakeServer()
   toast = vi.fn<(message: string) => void>()
   vi.spyOn(ToastUtils, 'show').mockImplementation(toast)
-  bodies = []
-  const client = HttpRequest.getInstance().createInstance()
-  const adapter = client.defaults.adapter as (c: TransportRequest) => Promise<TransportResponse>
-  client.defaults.adapter = (config: TransportRequest) => {
-    bodies.push(JSON.parse(String(config.data)) as Record<string, unknown>)
-    return adapter(config)
-  }
 })
 afterEach(() => {
   Navigator.reset()
@@ -48,12 +38,12 @@ describe('MountainPresenter', () => {
     for (const data of [undefined, null, [], 'done', 1]) {
       server.answer(path, ok(data))
       call(success)
-      await settle()
+      await server.idle()
     }
     expect(success).not.toHaveBeenCalled()
     server.answer(path, ok({}))
     call(success)
-    await settle()
+    await server.idle()
     expect(success).toHaveBeenCalledTimes(1)
     expect(toast).not.toHaveBeenCalled()
   })
@@ -63,7 +53,7 @@ describe('MountainPresenter', () => {
     const success = vi.fn()
     const fail = vi.fn()
     MountainPresenter.getBuildData({}, success, fail)
-    await settle()
+    await server.idle()
     expect(success).not.toHaveBeenCalled()
     expect(fail).not.toHaveBeenCalled()
   })
@@ -72,7 +62,7 @@ describe('MountainPresenter', () => {
     server.answer('/build/query', ok({ buildDTOS: [{ level: 1 }, 'x'] }))
     const success = vi.fn()
     MountainPresenter.getBuildData({}, success)
-    await settle()
+    await server.idle()
     expect(success).not.toHaveBeenCalled()
     expect(toast).not.toHaveBeenCalled()
   })
@@ -81,7 +71,7 @@ describe('MountainPresenter', () => {
     server.answer('/build/query', ok({ buildDTOS: [null, { level: 2 }] }))
     const success = vi.fn()
     MountainPresenter.getBuildData({}, success)
-    await settle()
+    await server.idle()
     const model = success.mock.calls[0]![0] as BuildInfoModel
     expect(model).toBeInstanceOf(BuildInfoModel)
     expect(model.buildDTOS?.[0]?.level).toBe(2)
@@ -89,7 +79,7 @@ describe('MountainPresenter', () => {
     server.answer('/build/upgrade', { respCode: '7', respMsg: '材料不足' })
     const fail = vi.fn()
     MountainPresenter.upgradingBuild({ type: 1 }, vi.fn(), fail)
-    await settle()
+    await server.idle()
     expect(fail).toHaveBeenCalledWith('7', '材料不足')
   })
 
@@ -97,9 +87,9 @@ describe('MountainPresenter', () => {
     const loading = vi.spyOn(GetExtension, 'showLoading').mockImplementation(() => {})
     server.answer('/member/account/queryPageList', ok({ result: [] }))
     MountainPresenter.queryPageList('2024-03', 2, [], vi.fn())
-    await settle()
+    await server.idle()
     expect(loading).toHaveBeenCalledTimes(1)
-    expect(bodies[0]).toMatchObject({ amountTypeList: [], createMonth: '2024-03', current: 2, size: 20 })
+    expect(server.bodies('/member/account/queryPageList')[0]).toMatchObject({ amountTypeList: [], createMonth: '2024-03', current: 2, size: 20 })
   })
 
   it('commission posts an empty body of its own; each call posts once', async () => {
@@ -107,9 +97,9 @@ describe('MountainPresenter', () => {
     const success = vi.fn()
     MountainPresenter.commission(success)
     MountainPresenter.commission(success)
-    await settle()
+    await server.idle()
     expect(server.sent.filter((p) => p === '/member/transfer/commission')).toHaveLength(2)
-    expect(Object.keys(bodies[0]!).sort()).toEqual(['sign', 'time'])
+    expect(Object.keys(server.bodies('/member/transfer/commission')[0]).sort()).toEqual(['sign', 'time'])
     expect(success).toHaveBeenCalledWith({ transferCommissionRadio: '0.05', transferMinLimit: '10' })
   })
 
@@ -140,7 +130,7 @@ describe('MountainPresenter', () => {
   it('the toast failures toast the message', async () => {
     server.answer('/miningMachine/getAward', { respCode: '105', respMsg: '暂无产出' })
     MountainPresenter.rewardMiningMachine({}, vi.fn())
-    await settle()
+    await server.idle()
     expect(toast).toHaveBeenCalledWith('暂无产出')
   })
 })

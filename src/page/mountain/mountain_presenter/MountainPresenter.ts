@@ -1,3 +1,4 @@
+import type { ModelType } from '@/bean/EntityFactory'
 import type { JsonValue } from '@/bean/json'
 import { HttpRequest } from '@/http/HttpRequest'
 import { forwardFailure, toastFailure, type FailCallback, type Settled } from '@/http/callbacks'
@@ -66,7 +67,7 @@ export type DoneSuccess = () => void
 /** The failure callback that adds nothing to the central handler's toast. */
 const nothing: FailCallback = () => {}
 
-function post<T>(path: string, params: Params, success: (m: T) => void, model: abstract new () => T, fail?: FailCallback, loading = false): Settled {
+function post<T>(path: string, params: Params, success: (m: T) => void, model: ModelType<T>, fail?: FailCallback, loading = false): Settled {
   return HttpRequest.getInstance().request(path, loading, params, success, { model, fail })
 }
 

@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Get } from '@/framework/Get'
 import { Navigator } from '@/framework/Navigator'
-import { ok, type Reply } from '@/test-support/fakeServer.testkit'
-import { installSocialServer, type SocialServer } from '@/test-support/socialServer.testkit'
+import { installFakeServer, ok, type FakeServer, type Reply } from '@/test-support/fakeServer.testkit'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { lookUpAccount, type FoundAccount } from './accountLookup'
 
 const PATH = '/member/account/queryAccountName'
-let server: SocialServer
+let server: FakeServer
 let toasts: string[]
 
 beforeEach(async () => {
-  server = await installSocialServer()
+  server = await installFakeServer()
   toasts = []
   vi.spyOn(ToastUtils, 'show').mockImplementation((m: string) => void toasts.push(m))
 })

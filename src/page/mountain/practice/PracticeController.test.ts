@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { Get } from '@/framework/Get'
 import { decodeJson, type JsonObject } from '@/http/codec'
-import { installFakeServer, ok, settle } from '@/test-support/fakeServer.testkit'
+import { installFakeServer, ok } from '@/test-support/fakeServer.testkit'
 import { MountainController } from '@/page/mountain/mountain/MountainController'
 import { MountainPresenter } from '@/page/mountain/mountain_presenter/MountainPresenter'
 import { catchCalls, registerShell } from '@/page/strange_beast/beasts.testkit'
@@ -134,9 +134,9 @@ describe('after a placement or removal', () => {
     Object.assign(mountain, { getMiningMachineRate: rate, _dispose: () => {} })
     Get.put(mountain)
     const c = Get.put(new PracticeController())
-    await settle()
+    await server.idle()
     act(c)
-    await settle()
+    await server.idle()
     expect(server.sent).toEqual(['/mythicalBeast/queryAdd', endpoint, ...(reloads ? ['/mythicalBeast/queryAdd'] : [])])
     expect(rate).toHaveBeenCalledTimes(reloads ? 1 : 0)
   })

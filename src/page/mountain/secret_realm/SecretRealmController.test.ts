@@ -6,7 +6,7 @@ import { decodeJson, type JsonObject } from '@/http/codec'
 import { MountainPresenter } from '@/page/mountain/mountain_presenter/MountainPresenter'
 import { PrizeModel } from '@/page/mountain/secret_realm/models/PrizeModel'
 import { catchCalls, registerShell } from '@/page/strange_beast/beasts.testkit'
-import { RouteUtils } from '@/routes/RouteUtils'
+import { Navigator } from '@/framework/Navigator'
 import PrizeRewardDialog from './PrizeRewardDialog.vue'
 import { prizeFrame, prizeImage } from './prizePictures'
 import { rewardItems, SecretRealmController } from './SecretRealmController'
@@ -100,7 +100,7 @@ describe('prize dialog', () => {
     ['ten prizes in the grid', 10, '.prize__grid'],
     ['no prizes: the empty grid', 0, '.prize__grid'],
   ])('%s; a tap anywhere closes it', async (_case, n, layout) => {
-    const back = vi.spyOn(RouteUtils, 'back').mockImplementation(() => {})
+    const back = vi.spyOn(Navigator, 'back').mockImplementation(() => {})
     const items = Array.from({ length: n }, (_, i) => Object.assign(new BaseModel(), { key: String(1 + (i % 6)), value: '2' }))
     const w = mount(PrizeRewardDialog, { props: { items, kind: '1' } })
     expect(w.find(layout).exists()).toBe(true)

@@ -3,9 +3,8 @@ import { defineComponent } from 'vue'
 import { Get } from '@/framework/Get'
 import { Navigator } from '@/framework/Navigator'
 import { UserController } from '@/shared/UserController'
-import { ok, settle } from '@/test-support/fakeServer.testkit'
+import { installFakeServer, ok, type FakeServer } from '@/test-support/fakeServer.testkit'
 import { ToastUtils } from '@/utils/ToastUtils'
-import { installSocialServer, type SocialServer } from '@/test-support/socialServer.testkit'
 import { TransferDialogState } from './TransferDialogState'
 
 // The sheet closes before it hands over six digits; without digits it stays up until dismissed.
@@ -20,14 +19,14 @@ vi.mock('@/page/mine/MineDialogs', () => ({
 }))
 
 const Blank = defineComponent({ render: () => null })
-let server: SocialServer
+let server: FakeServer
 let toasts: string[]
 let open: boolean
 let closed: number
 let succeeded: number
 
 beforeEach(async () => {
-  server = await installSocialServer()
+  server = await installFakeServer()
   toasts = []
   vi.spyOn(ToastUtils, 'show').mockImplementation((m: string) => void toasts.push(m))
   Navigator.setRoutes([{ name: '/PageHome', page: Blank }])
@@ -65,7 +64,7 @@ async function lookedUp(id = '20000003'): Promise<TransferDialogState> {
   const s = dialog()
   s.setId(id)
   s.checkAccount()
-  await settle()
+  await server.idle()
   return s
 }
 
@@ -83,7 +82,7 @@ describe('the confirm checks, in their order', () => {
     const s = lookup ? await lookedUp(id) : dialog()
     if (!lookup) s.setId(id)
     s.setAmount(amount)
-    await settle()
+    await server.idle()
     s.transfer()
     expect(toasts.at(-1)).toBe(toast)
     expect(keypad.opened).toBe(0)
@@ -105,7 +104,7 @@ describe('the recipient is the player shown', () => {
     expect([s.lookedUp.value, s.nickname.value, s.recipientAliasId.value]).toEqual([true, '蓬莱小仙', '20000003'])
     s.setAmount('100')
     s.transfer()
-    await settle()
+    await server.idle()
     expect(server.bodies('/member/transfer/add')[0]).toMatchObject({ targetAliasId: '20000003' })
   })
 
@@ -114,12 +113,12 @@ describe('the recipient is the player shown', () => {
     server.answer('/member/account/queryAccountName', { respCode: 'EMEMBER-A30001', respMsg: '用户不存在' })
     s.setId('20000099')
     s.checkAccount()
-    await settle()
+    await server.idle()
     expect([s.nickname.value, s.recipientAliasId.value]).toEqual(['蓬莱小仙', '20000003'])
     server.answer('/member/account/queryAccountName', ok({ wxNickname: '瀛洲药童', aliasId: '20000006' }))
     s.setId('20000006')
     s.checkAccount()
-    await settle()
+    await server.idle()
     expect([s.nickname.value, s.recipientAliasId.value]).toEqual(['瀛洲药童', '20000006'])
   })
 })
@@ -136,7 +135,7 @@ describe('fee and cost', () => {
 
   it('"最大" takes the whole part of the balance at the rate', async () => {
     const s = dialog()
-    await settle()
+    await server.idle()
     s.transferAll()
     expect([s.amountText.value, s.fee.value, s.cost.value]).toEqual(['123', '6.15', '129.15'])
   })
@@ -148,9 +147,9 @@ describe('the transfer', () => {
     s.setAmount('100')
     server.hold('/member/transfer/add')
     s.transfer()
-    await settle()
+    await server.idle()
     s.transfer()
-    await settle()
+    await server.idle()
     expect(keypad.opened).toBe(1)
     await server.release('/member/transfer/add')
     const sent = server.texts.filter((t) => t.includes('targetAliasId'))
@@ -170,10 +169,10 @@ describe('the transfer', () => {
     const s = await lookedUp()
     s.setAmount('100')
     s.transfer()
-    await settle()
+    await server.idle()
     expect([toasts.at(-1), closed, succeeded, s.sending.value]).toEqual(['支付密码错误', 0, 0, false])
     s.transfer()
-    await settle()
+    await server.idle()
     expect(keypad.opened).toBe(2)
   })
 
@@ -182,7 +181,7 @@ describe('the transfer', () => {
     s.setAmount('100')
     server.hold('/member/transfer/add')
     s.transfer()
-    await settle()
+    await server.idle()
     open = false
     await server.release('/member/transfer/add')
     expect([closed, succeeded]).toEqual([0, 1])
@@ -194,10 +193,10 @@ describe('the transfer', () => {
     s.setAmount('10')
     s.transfer()
     s.transfer()
-    await settle()
+    await server.idle()
     expect(keypad.opened).toBe(1)
     keypad.dismiss()
-    await settle()
+    await server.idle()
     expect(server.bodies('/member/transfer/add')).toEqual([])
     s.transfer()
     expect(keypad.opened).toBe(2)

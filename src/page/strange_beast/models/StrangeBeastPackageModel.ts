@@ -1,4 +1,4 @@
-import { EntityFactory } from '@/bean/EntityFactory'
+import { modelEntry, type ModelEntry } from '@/bean/EntityFactory'
 import { asBool, asInt, asText, type JsonObject } from '@/bean/json'
 import { asNumber, listToJson, objectList, type AnyNumber } from '@/bean/json'
 
@@ -90,6 +90,8 @@ export class StrangeBeastPackageModel {
   mythicalBeastAddListDTOS?: MythicalBeastAddListDTOS[]
   totalRate?: AnyNumber
 
+  static readonly entry: ModelEntry<StrangeBeastPackageModel> = modelEntry('StrangeBeastPackageModel', StrangeBeastPackageModel, (json) => StrangeBeastPackageModel.fromJson(json))
+
   static fromJson(json: JsonObject): StrangeBeastPackageModel {
     const m = new StrangeBeastPackageModel()
     m.mythicalBeastListDTOS = objectList(json.mythicalBeastListDTOS, 'mythicalBeastListDTOS', MythicalBeastListDTOS.fromJson)
@@ -106,5 +108,3 @@ export class StrangeBeastPackageModel {
     }
   }
 }
-
-EntityFactory.register('StrangeBeastPackageModel', StrangeBeastPackageModel, (json) => StrangeBeastPackageModel.fromJson(json))

@@ -1,4 +1,4 @@
-import { EntityFactory } from '@/bean/EntityFactory'
+import { modelEntry, type ModelEntry } from '@/bean/EntityFactory'
 import { asInt, asNumber, asText, isJsonObject, objectList, Real, type AnyNumber, type JsonObject } from '@/bean/json'
 import { pageEnvelopeToJson, type PageEnvelope } from '@/bean/PageEnvelope'
 import { encodeJson } from '@/http/codec'
@@ -69,6 +69,8 @@ export class TradeDataModel implements PageEnvelope<TradData> {
   current?: number
   size?: number
 
+  static readonly entry: ModelEntry<TradeDataModel> = modelEntry('TradeDataModel', TradeDataModel, (json) => TradeDataModel.fromJson(json))
+
   static fromJson(json: JsonObject): TradeDataModel {
     const m = new TradeDataModel()
     m.result = objectList(json.result, 'result', TradData.fromJson)
@@ -95,5 +97,3 @@ export function isExpired(order: TradData, nowMs: number): boolean {
   const at = /^\d+$/.test(text) ? Number(text) : 0
   return nowMs > at
 }
-
-EntityFactory.register('TradeDataModel', TradeDataModel, (json) => TradeDataModel.fromJson(json))

@@ -1,4 +1,4 @@
-import { EntityFactory } from '@/bean/EntityFactory'
+import { modelEntry, type ModelEntry } from '@/bean/EntityFactory'
 import { asNumber, type JsonObject } from '@/bean/json'
 import type { ReplyNumber } from './TradeDataModel'
 
@@ -6,6 +6,8 @@ import type { ReplyNumber } from './TradeDataModel'
 export class TradeGodPriceModel {
   minPrice?: ReplyNumber
   maxPrice?: ReplyNumber
+
+  static readonly entry: ModelEntry<TradeGodPriceModel> = modelEntry('TradeGodPriceModel', TradeGodPriceModel, (json) => TradeGodPriceModel.fromJson(json))
 
   static fromJson(json: JsonObject): TradeGodPriceModel {
     const m = new TradeGodPriceModel()
@@ -18,5 +20,3 @@ export class TradeGodPriceModel {
     return { minPrice: this.minPrice ?? null, maxPrice: this.maxPrice ?? null }
   }
 }
-
-EntityFactory.register('TradeGodPriceModel', TradeGodPriceModel, (json) => TradeGodPriceModel.fromJson(json))

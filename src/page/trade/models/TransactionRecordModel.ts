@@ -1,4 +1,4 @@
-import { EntityFactory } from '@/bean/EntityFactory'
+import { modelEntry, type ModelEntry } from '@/bean/EntityFactory'
 import { asInt, asText, objectList, type JsonObject } from '@/bean/json'
 import { pageEnvelopeToJson, type PageEnvelope } from '@/bean/PageEnvelope'
 import { encodeJson } from '@/http/codec'
@@ -50,6 +50,8 @@ export class TransactionRecordModel implements PageEnvelope<Result> {
   current?: number
   size?: number
 
+  static readonly entry: ModelEntry<TransactionRecordModel> = modelEntry('TransactionRecordModel', TransactionRecordModel, (json) => TransactionRecordModel.fromJson(json))
+
   static fromJson(json: JsonObject): TransactionRecordModel {
     const m = new TransactionRecordModel()
     m.result = objectList(json.result, 'result', Result.fromJson)
@@ -64,5 +66,3 @@ export class TransactionRecordModel implements PageEnvelope<Result> {
     return pageEnvelopeToJson(this)
   }
 }
-
-EntityFactory.register('TransactionRecordModel', TransactionRecordModel, (json) => TransactionRecordModel.fromJson(json))

@@ -1,4 +1,4 @@
-import { EntityFactory } from '@/bean/EntityFactory'
+import { modelEntry, type ModelEntry } from '@/bean/EntityFactory'
 import { asText, type JsonObject } from '@/bean/json'
 import { listToJson, objectList } from '@/bean/json'
 
@@ -73,6 +73,8 @@ export class UnionDTOList {
 export class BusinessModel {
   unionDTOList?: UnionDTOList[]
 
+  static readonly entry: ModelEntry<BusinessModel> = modelEntry('BusinessModel', BusinessModel, (json) => BusinessModel.fromJson(json))
+
   static fromJson(json: JsonObject): BusinessModel {
     const m = new BusinessModel()
     m.unionDTOList = objectList(json.unionDTOList, 'unionDTOList', UnionDTOList.fromJson)
@@ -83,5 +85,3 @@ export class BusinessModel {
     return { unionDTOList: listToJson(this.unionDTOList) }
   }
 }
-
-EntityFactory.register('BusinessModel', BusinessModel, (json) => BusinessModel.fromJson(json))

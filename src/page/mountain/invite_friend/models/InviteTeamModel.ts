@@ -1,4 +1,4 @@
-import { EntityFactory } from '@/bean/EntityFactory'
+import { modelEntry, type ModelEntry } from '@/bean/EntityFactory'
 import { asInt, asText, type JsonObject } from '@/bean/json'
 import { pageEnvelopeToJson, type PageEnvelope } from '@/bean/PageEnvelope'
 import { objectList } from '@/bean/json'
@@ -66,6 +66,8 @@ export class InviteTeamModel implements PageEnvelope<ResultData> {
   current?: number
   size?: number
 
+  static readonly entry: ModelEntry<InviteTeamModel> = modelEntry('InviteTeamModel', InviteTeamModel, (json) => InviteTeamModel.fromJson(json))
+
   static fromJson(json: JsonObject): InviteTeamModel {
     const m = new InviteTeamModel()
     m.totalPage = asInt(json.totalPage)
@@ -80,5 +82,3 @@ export class InviteTeamModel implements PageEnvelope<ResultData> {
     return pageEnvelopeToJson(this)
   }
 }
-
-EntityFactory.register('InviteTeamModel', InviteTeamModel, (json) => InviteTeamModel.fromJson(json))

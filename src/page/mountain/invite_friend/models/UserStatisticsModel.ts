@@ -1,4 +1,4 @@
-import { EntityFactory } from '@/bean/EntityFactory'
+import { modelEntry, type ModelEntry } from '@/bean/EntityFactory'
 import { asInt, asText, type JsonObject } from '@/bean/json'
 
 /** The invite team's counts and incomes. */
@@ -11,6 +11,8 @@ export class UserStatisticsModel {
   teamNum?: number
   todayIncome?: string
   totalIncome?: string
+
+  static readonly entry: ModelEntry<UserStatisticsModel> = modelEntry('UserStatisticsModel', UserStatisticsModel, (json) => UserStatisticsModel.fromJson(json))
 
   static fromJson(json: JsonObject): UserStatisticsModel {
     const m = new UserStatisticsModel()
@@ -37,5 +39,3 @@ export class UserStatisticsModel {
     }
   }
 }
-
-EntityFactory.register('UserStatisticsModel', UserStatisticsModel, (json) => UserStatisticsModel.fromJson(json))

@@ -1,4 +1,4 @@
-import { EntityFactory } from '@/bean/EntityFactory'
+import { modelEntry, type ModelEntry } from '@/bean/EntityFactory'
 import { asInt, asText, type JsonObject } from '@/bean/json'
 import { listToJson, objectList } from '@/bean/json'
 
@@ -46,6 +46,8 @@ export class BuildDTOS {
 export class BuildInfoModel {
   buildDTOS?: BuildDTOS[]
 
+  static readonly entry: ModelEntry<BuildInfoModel> = modelEntry('BuildInfoModel', BuildInfoModel, (json) => BuildInfoModel.fromJson(json))
+
   static fromJson(json: JsonObject): BuildInfoModel {
     const m = new BuildInfoModel()
     m.buildDTOS = objectList(json.buildDTOS, 'buildDTOS', BuildDTOS.fromJson)
@@ -56,5 +58,3 @@ export class BuildInfoModel {
     return { buildDTOS: listToJson(this.buildDTOS) }
   }
 }
-
-EntityFactory.register('BuildInfoModel', BuildInfoModel, (json) => BuildInfoModel.fromJson(json))

@@ -1,4 +1,4 @@
-import { EntityFactory } from '@/bean/EntityFactory'
+import { modelEntry, type ModelEntry } from '@/bean/EntityFactory'
 import { asInt, asText, type JsonObject } from '@/bean/json'
 import { listToJson, objectList } from '@/bean/json'
 
@@ -47,6 +47,8 @@ export class MemberGodsDTOList {
 export class GodInfoModel {
   memberGodsDTOList?: MemberGodsDTOList[]
 
+  static readonly entry: ModelEntry<GodInfoModel> = modelEntry('GodInfoModel', GodInfoModel, (json) => GodInfoModel.fromJson(json))
+
   static fromJson(json: JsonObject): GodInfoModel {
     const m = new GodInfoModel()
     m.memberGodsDTOList = objectList(json.memberGodsDTOList, 'memberGodsDTOList', MemberGodsDTOList.fromJson)
@@ -57,5 +59,3 @@ export class GodInfoModel {
     return { memberGodsDTOList: listToJson(this.memberGodsDTOList) }
   }
 }
-
-EntityFactory.register('GodInfoModel', GodInfoModel, (json) => GodInfoModel.fromJson(json))

@@ -1,4 +1,4 @@
-import { EntityFactory } from '@/bean/EntityFactory'
+import { modelEntry, type ModelEntry } from '@/bean/EntityFactory'
 import { asInt, asText, type JsonObject } from '@/bean/json'
 import { pageEnvelopeToJson, type PageEnvelope } from '@/bean/PageEnvelope'
 import { objectList } from '@/bean/json'
@@ -42,6 +42,8 @@ export class LiangHaoModel implements PageEnvelope<Result> {
   current?: number
   size?: number
 
+  static readonly entry: ModelEntry<LiangHaoModel> = modelEntry('LiangHaoModel', LiangHaoModel, (json) => LiangHaoModel.fromJson(json))
+
   static fromJson(json: JsonObject): LiangHaoModel {
     const m = new LiangHaoModel()
     m.result = objectList(json.result, 'result', Result.fromJson)
@@ -56,5 +58,3 @@ export class LiangHaoModel implements PageEnvelope<Result> {
     return pageEnvelopeToJson(this)
   }
 }
-
-EntityFactory.register('LiangHaoModel', LiangHaoModel, (json) => LiangHaoModel.fromJson(json))

@@ -1,4 +1,4 @@
-import { EntityFactory } from '@/bean/EntityFactory'
+import { modelEntry, type ModelEntry } from '@/bean/EntityFactory'
 import { asText, type JsonObject } from '@/bean/json'
 
 /** The mining machine of the current user; every value is a text on the wire. */
@@ -11,6 +11,8 @@ export class MiningMachineQueryModel {
   endTimestamp?: string
   /** "1" while producing */
   status?: string
+
+  static readonly entry: ModelEntry<MiningMachineQueryModel> = modelEntry('MiningMachineQueryModel', MiningMachineQueryModel, (json) => MiningMachineQueryModel.fromJson(json))
 
   static fromJson(json: JsonObject): MiningMachineQueryModel {
     const m = new MiningMachineQueryModel()
@@ -34,5 +36,3 @@ export class MiningMachineQueryModel {
     }
   }
 }
-
-EntityFactory.register('MiningMachineQueryModel', MiningMachineQueryModel, (json) => MiningMachineQueryModel.fromJson(json))

@@ -1,4 +1,4 @@
-import { EntityFactory } from '@/bean/EntityFactory'
+import { modelEntry, type ModelEntry } from '@/bean/EntityFactory'
 import { asInt, asText, type JsonObject } from '@/bean/json'
 import { listToJson, objectList } from '@/bean/json'
 
@@ -39,6 +39,8 @@ export class BackPackDTOList {
 export class PackageDataModel {
   backPackDTOList?: BackPackDTOList[]
 
+  static readonly entry: ModelEntry<PackageDataModel> = modelEntry('PackageDataModel', PackageDataModel, (json) => PackageDataModel.fromJson(json))
+
   static fromJson(json: JsonObject): PackageDataModel {
     const m = new PackageDataModel()
     m.backPackDTOList = objectList(json.backPackDTOList, 'backPackDTOList', BackPackDTOList.fromJson)
@@ -49,5 +51,3 @@ export class PackageDataModel {
     return { backPackDTOList: listToJson(this.backPackDTOList) }
   }
 }
-
-EntityFactory.register('PackageDataModel', PackageDataModel, (json) => PackageDataModel.fromJson(json))

@@ -1,4 +1,4 @@
-import { EntityFactory } from '@/bean/EntityFactory'
+import { modelEntry, type ModelEntry } from '@/bean/EntityFactory'
 import { asInt, asText, type JsonObject } from '@/bean/json'
 import { listToJson, objectList } from '@/bean/json'
 
@@ -45,6 +45,8 @@ export class RankingModel {
   myNickName?: string
   myRanking?: string
 
+  static readonly entry: ModelEntry<RankingModel> = modelEntry('RankingModel', RankingModel, (json) => RankingModel.fromJson(json))
+
   static fromJson(json: JsonObject): RankingModel {
     const m = new RankingModel()
     m.mySumAmount = asInt(json.mySumAmount)
@@ -71,5 +73,3 @@ export class RankingModel {
     }
   }
 }
-
-EntityFactory.register('RankingModel', RankingModel, (json) => RankingModel.fromJson(json))

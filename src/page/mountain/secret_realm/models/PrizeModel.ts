@@ -1,4 +1,4 @@
-import { EntityFactory } from '@/bean/EntityFactory'
+import { modelEntry, type ModelEntry } from '@/bean/EntityFactory'
 import { asInt, asText, strictInt, strictList, strictModelList, type JsonObject } from '@/bean/json'
 
 /** One material prize. */
@@ -30,6 +30,8 @@ export class PrizeModel {
   types?: number[]
   typeDTOS?: TypeDTOS[]
 
+  static readonly entry: ModelEntry<PrizeModel> = modelEntry('PrizeModel', PrizeModel, (json) => PrizeModel.fromJson(json))
+
   static fromJson(json: JsonObject): PrizeModel {
     const m = new PrizeModel()
     m.mythicalBeastIds = ints(json.mythicalBeastIds, 'mythicalBeastIds')
@@ -42,5 +44,3 @@ export class PrizeModel {
     return { mythicalBeastIds: this.mythicalBeastIds ?? null, types: this.types ?? null, typeDTOS: this.typeDTOS ?? null }
   }
 }
-
-EntityFactory.register('PrizeModel', PrizeModel, (json) => PrizeModel.fromJson(json))

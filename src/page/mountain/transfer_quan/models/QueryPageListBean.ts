@@ -1,4 +1,4 @@
-import { EntityFactory } from '@/bean/EntityFactory'
+import { modelEntry, type ModelEntry } from '@/bean/EntityFactory'
 import { isJsonObject, ReadError, strictInt, strictText, type JsonObject } from '@/bean/json'
 import { asNumber, type AnyNumber } from '@/bean/json'
 
@@ -75,6 +75,8 @@ export class QueryPageListBean {
   outLiangpiaoNum?: AnyNumber
   outExperience?: AnyNumber
 
+  static readonly entry: ModelEntry<QueryPageListBean> = modelEntry('QueryPageListBean', QueryPageListBean, (json) => QueryPageListBean.fromJson(json))
+
   static fromJson(json: JsonObject): QueryPageListBean {
     const m = new QueryPageListBean()
     m.totalPage = strictInt(json.totalPage, 'totalPage')
@@ -110,5 +112,3 @@ export class QueryPageListBean {
     }
   }
 }
-
-EntityFactory.register('QueryPageListBean', QueryPageListBean, (json) => QueryPageListBean.fromJson(json))

@@ -1,4 +1,4 @@
-import { EntityFactory } from '@/bean/EntityFactory'
+import { modelEntry, type ModelEntry } from '@/bean/EntityFactory'
 import { asInt, asText, type JsonObject } from '@/bean/json'
 import { pageEnvelopeToJson, type PageEnvelope } from '@/bean/PageEnvelope'
 import { asNumber, objectList, type AnyNumber } from '@/bean/json'
@@ -52,6 +52,8 @@ export class TransferDetailInfoModel implements PageEnvelope<InfoModel> {
   current?: number
   size?: number
 
+  static readonly entry: ModelEntry<TransferDetailInfoModel> = modelEntry('TransferDetailInfoModel', TransferDetailInfoModel, (json) => TransferDetailInfoModel.fromJson(json))
+
   static fromJson(json: JsonObject): TransferDetailInfoModel {
     const m = new TransferDetailInfoModel()
     m.totalPage = asInt(json.totalPage)
@@ -66,5 +68,3 @@ export class TransferDetailInfoModel implements PageEnvelope<InfoModel> {
     return pageEnvelopeToJson(this)
   }
 }
-
-EntityFactory.register('TransferDetailInfoModel', TransferDetailInfoModel, (json) => TransferDetailInfoModel.fromJson(json))

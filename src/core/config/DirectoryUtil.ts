@@ -1,4 +1,5 @@
 import { makeDirectory, resolveDirectories, type Directories } from '@/platform/directories'
+import { onTestReset } from '@/platform/testReset'
 
 let instance: DirectoryUtil | undefined
 let creating: Promise<DirectoryUtil> | undefined
@@ -57,3 +58,5 @@ export class DirectoryUtil {
     resolver = next
   }
 }
+
+onTestReset(() => DirectoryUtil._reset())

@@ -1,5 +1,6 @@
 import { createPreferences, type KeyValueStore } from '@/platform/preferences'
 import { createSecureStore } from '@/platform/secureStore'
+import { onTestReset } from '@/platform/testReset'
 
 /** The preference keys of the app. */
 export const SpKeys = {
@@ -116,3 +117,5 @@ export class MemoryStore implements KeyValueStore {
     this.values.delete(key)
   }
 }
+
+onTestReset(() => SpUtil._reset())
