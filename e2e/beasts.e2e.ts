@@ -14,6 +14,8 @@ afterAll(closeBrowser)
 async function openHome(page: Page): Promise<void> {
   await seedStoredLogin(page)
   await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/PageHome')
+  // the route is on the stack before its binding has run: wait for the page itself
+  await page.waitForSelector('[data-test=tab-bar]', { timeout: 20_000 })
 }
 
 const count = (page: Page, selector: string) => page.locator(selector).count()
