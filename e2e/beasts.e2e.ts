@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { bodies, closeBrowser, closePhones, demo, openRoute, phone, seedStoredLogin, shot, topRoute } from './harness'
+import { bodies, closeBrowser, closePhones, demo, openHome, openRoute, phone, shot, topRoute } from './harness'
 import { RouteNames } from '../src/routes/RouteNames'
 
 beforeEach(async () => {
@@ -11,19 +11,12 @@ beforeEach(async () => {
 afterEach(closePhones)
 afterAll(closeBrowser)
 
-async function openHome(page: Page): Promise<void> {
-  await seedStoredLogin(page)
-  await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/PageHome')
-  // the route is on the stack before its binding has run: wait for the page itself
-  await page.waitForSelector('[data-test=tab-bar]', { timeout: 20_000 })
-}
-
 const count = (page: Page, selector: string) => page.locator(selector).count()
 
 describe('beasts and progression', () => {
   it('browses the generations on the strange-beast tab: owned bright, the others dimmed', async () => {
     const { page, errors } = await phone()
-    await openHome(page)
+    await openHome(page, { announcement: false })
     await page.click('[data-test=tab-1]')
     await expect.poll(() => count(page, '[data-test=beast-card]')).toBe(34)
     expect(await count(page, '[data-test=beast-unowned]')).toBe(24)
@@ -46,7 +39,7 @@ describe('beasts and progression', () => {
 
   it('places a beast on a free platform and takes it off again; the rate follows', async () => {
     const { page, errors } = await phone()
-    await openHome(page)
+    await openHome(page, { announcement: false })
     await openRoute(page, RouteNames.practice)
     await expect.poll(() => page.textContent('[data-test=practice-rate]')).toBe('灵气速率：33.0/s')
     expect(await count(page, '[data-test=xiu-lian-tai]')).toBe(3)
@@ -87,7 +80,7 @@ describe('beasts and progression', () => {
   ])('keeps the practice panel 630 high at %dx%d, and its last beasts reach above the bottom bar', async (width, height) => {
     const { page, errors } = await phone()
     await page.setViewportSize({ width, height })
-    await openHome(page)
+    await openHome(page, { announcement: false })
     await openRoute(page, RouteNames.practice)
     await expect.poll(() => count(page, '[data-test=practice-beast]')).toBe(5)
     const unit = width / 750
@@ -104,7 +97,7 @@ describe('beasts and progression', () => {
 
   it('composes a beast from its fragments in the backpack; the collection shows it owned', async () => {
     const { page, errors } = await phone()
-    await openHome(page)
+    await openHome(page, { announcement: false })
     await page.click('[data-test=tab-1]')
     await expect.poll(() => page.getAttribute('[data-test=beast-card][data-id="30004"]', 'data-owned')).toBe('false')
 
@@ -137,7 +130,7 @@ describe('beasts and progression', () => {
 
   it('draws one and ten in each realm; each draw costs and the balance follows', async () => {
     const { page, errors } = await phone()
-    await openHome(page)
+    await openHome(page, { announcement: false })
     await openRoute(page, RouteNames.secretRealm)
     await expect.poll(() => page.textContent('[data-test=page-secret-realm] [data-test=balance-voucher]')).toBe('1288.50')
     await shot(page, 'realm-beast')
@@ -168,7 +161,7 @@ describe('beasts and progression', () => {
 
   it('a draw whose answer lands after the player has left the realm still shows its prizes', async () => {
     const { page, errors } = await phone()
-    await openHome(page)
+    await openHome(page, { announcement: false })
     await openRoute(page, RouteNames.secretRealm)
     await expect.poll(() => page.textContent('[data-test=page-secret-realm] [data-test=balance-voucher]')).toBe('1288.50')
     // the draw's answer is held back until the page has closed
@@ -199,7 +192,7 @@ describe('beasts and progression', () => {
   it('a draw answer without prizes still opens an empty prize panel that a tap closes', async () => {
     await demo('script', { endpoint: '/comprehensive/mythicalBeastPrize', reply: { envelope: { respCode: '0', respMsg: '', data: {} } } })
     const { page } = await phone()
-    await openHome(page)
+    await openHome(page, { announcement: false })
     await openRoute(page, RouteNames.secretRealm)
     await page.click('[data-test=draw-one]')
     await page.waitForSelector('[data-test=prize-dialog][data-count="0"]')
@@ -209,7 +202,7 @@ describe('beasts and progression', () => {
 
   it('reads the ranking: the podium, every row, and the last row clears the bottom bar', async () => {
     const { page, errors } = await phone()
-    await openHome(page)
+    await openHome(page, { announcement: false })
     await openRoute(page, RouteNames.rankings)
     await expect.poll(() => count(page, '[data-test=ranking-row]')).toBe(12)
     expect(await page.textContent('[data-test=podium-1]')).toBe('昆仑逐月')

@@ -1,22 +1,13 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Frame, Page } from 'playwright-core'
 import { createServer } from 'node:net'
-import { appUrl, closeBrowser, closePhones, demo, phone, seedStoredLogin, shot, topRoute } from './harness'
+import { appUrl, closeBrowser, closePhones, demo, openHome, phone, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
 })
 afterEach(closePhones)
 afterAll(closeBrowser)
-
-/** A stored login in the default (production) environment: under the dev server the demo game's loopback http still loads. */
-async function openHome(page: Page): Promise<string> {
-  const token = await seedStoredLogin(page)
-  await page.waitForSelector('[data-test=notification-close]', { timeout: 20_000 })
-  await page.click('[data-test=notification-close]')
-  await expect.poll(() => topRoute(page)).toBe('/PageHome')
-  return token
-}
 
 async function gameFrame(page: Page): Promise<Frame> {
   const handle = await page.waitForSelector('[data-test=web-view-frame]', { state: 'attached' })
@@ -29,6 +20,7 @@ async function gameFrame(page: Page): Promise<Frame> {
 describe('experience tab', () => {
   it('opens the demo game with id, time and token, holds back while it runs, and its close reloads the balances', async () => {
     const { page, errors } = await phone()
+    // the default (production) environment: under the dev server the demo game's loopback http still loads
     const token = await openHome(page)
     await page.click('[data-test=tab-3]')
     await page.waitForSelector('[data-test=experience-tile-4] img')

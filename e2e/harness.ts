@@ -147,6 +147,22 @@ export async function openRoute(page: Page, route: PlainRoute): Promise<void> {
   await expect.poll(() => topRoute(page)).toBe(route)
 }
 
+/**
+ * From a stored login to the drawn home screen: the splash, then (unless the test scripted it
+ * away) the announcement closed. Waits for the page itself, not only its route: the route is on
+ * the stack before its binding has run. Gives the stored token.
+ */
+export async function openHome(page: Page, { announcement = true }: { announcement?: boolean } = {}): Promise<string> {
+  const token = await seedStoredLogin(page)
+  if (announcement) {
+    await page.waitForSelector('[data-test=notification-close]', { timeout: 20_000 })
+    await page.click('[data-test=notification-close]')
+  }
+  await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/PageHome')
+  await page.waitForSelector('[data-test=tab-bar]', { timeout: 20_000 })
+  return token
+}
+
 /** The name of the route entry on top of the stack. */
 export function topRoute(page: Page): Promise<string | null> {
   return page.evaluate(() => {

@@ -1,19 +1,12 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, closePhones, demo, phone, seedStoredLogin, settled, shot, topRoute } from './harness'
+import { closeBrowser, closePhones, demo, openHome, phone, settled, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
 })
 afterEach(closePhones)
 afterAll(closeBrowser)
-
-async function openHome(page: Page): Promise<void> {
-  await seedStoredLogin(page)
-  await page.waitForSelector('[data-test=notification-dialog]', { timeout: 20_000 })
-  await page.click('[data-test=notification-close]')
-  await expect.poll(() => topRoute(page)).toBe('/PageHome')
-}
 
 /** What the mountain's invite button runs: the sheet's opener. */
 async function openInviteSheet(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { bodies, closeBrowser, closePhones, demo, openRoute, phone, pullUp, seedStoredLogin, sent, settled, shot, topRoute } from './harness'
+import { bodies, closeBrowser, closePhones, demo, openRoute, openHome, phone, pullUp, sent, settled, shot, topRoute } from './harness'
 import { RouteNames } from '../src/routes/RouteNames'
 
 beforeEach(async () => {
@@ -8,13 +8,6 @@ beforeEach(async () => {
 })
 afterEach(closePhones)
 afterAll(closeBrowser)
-
-async function openHome(page: Page): Promise<void> {
-  await seedStoredLogin(page)
-  await page.waitForSelector('[data-test=notification-dialog]', { timeout: 20_000 })
-  await page.click('[data-test=notification-close]')
-  await expect.poll(() => topRoute(page)).toBe('/PageHome')
-}
 
 /** The mountain's voucher button pushes the page by its route name. */
 async function openVoucherPage(page: Page): Promise<void> {

@@ -11,19 +11,7 @@ import { ExperienceController } from './ExperienceController'
 import { Game } from './models/GameModel'
 
 vi.mock('@/page/ad/Ad', () => ({ Ad: { initAd: vi.fn(), abandonVideo: vi.fn() } }))
-vi.mock('@/page/home/HomeAudio', () => ({
-  HomeAudio: class {
-    openBgMusic = '1'
-    openButtonMusic = '1'
-    gameOpen = false
-    observeLifecycle = vi.fn()
-    start = vi.fn()
-    playButtonMp3 = vi.fn()
-    release = vi.fn()
-    closeMusicFunction = vi.fn()
-    resumeMusicFunction = vi.fn()
-  },
-}))
+vi.mock('@/page/home/HomeAudio', () => import('@/test-support/fakeHomeAudio'))
 
 const Blank = defineComponent({ render: () => null })
 let server: FakeServer

@@ -15,17 +15,7 @@ import { MineController } from '@/page/mine/MineController'
 import { TradeController } from '@/page/trade/TradeController'
 
 vi.mock('@/page/ad/Ad', () => ({ Ad: { initAd: vi.fn(), abandonVideo: vi.fn() } }))
-vi.mock('./HomeAudio', () => ({
-  HomeAudio: class {
-    openBgMusic = '1'
-    openButtonMusic = '1'
-    gameOpen = false
-    observeLifecycle = vi.fn()
-    start = vi.fn()
-    playButtonMp3 = vi.fn()
-    release = vi.fn()
-  },
-}))
+vi.mock('./HomeAudio', () => import('@/test-support/fakeHomeAudio'))
 
 const Blank = defineComponent({ render: () => null })
 const PKG = `${location.origin}/__demo/files/pemo.apk`

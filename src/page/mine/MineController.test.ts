@@ -14,17 +14,7 @@ import { ToastUtils } from '@/utils/ToastUtils'
 import { MineController } from './MineController'
 
 vi.mock('@/page/ad/Ad', () => ({ Ad: { initAd: vi.fn(), abandonVideo: vi.fn() } }))
-vi.mock('@/page/home/HomeAudio', () => ({
-  HomeAudio: class {
-    openBgMusic = '1'
-    openButtonMusic = '1'
-    gameOpen = false
-    observeLifecycle = vi.fn()
-    start = vi.fn()
-    playButtonMp3 = vi.fn()
-    release = vi.fn()
-  },
-}))
+vi.mock('@/page/home/HomeAudio', () => import('@/test-support/fakeHomeAudio'))
 
 const Blank = defineComponent({ render: () => null })
 let server: FakeServer
