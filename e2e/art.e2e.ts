@@ -9,6 +9,15 @@ beforeEach(async () => {
 afterEach(closePhones)
 afterAll(closeBrowser)
 
+/** The font files the page fetches from now on. */
+function fontFiles(page: Page): string[] {
+  const files: string[] = []
+  page.on('response', (r) => {
+    if (r.url().endsWith('.woff2')) files.push(r.url())
+  })
+  return files
+}
+
 /** Mounts one beast's skeleton view into a box of the given size, with the app's own Vue. */
 async function mountBeast(page: Page, id: number, width: number, height: number): Promise<void> {
   // Passed as text: the test runner would rewrite an import() inside a function.
@@ -58,9 +67,12 @@ describe('art', () => {
 
 describe('the way in, at three sizes', () => {
   lookAtEverySize('splash, login, legal texts, captcha, announcement, the five tabs and a web game', async (page, look) => {
+    const fonts = fontFiles(page)
     await page.goto(appUrl())
     await page.waitForSelector('.splash-bg img')
     await look('splash')
+    // the splash writes nothing in the app's own face and loads none of it
+    expect(fonts).toEqual([])
     await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/PageLogin')
     await page.waitForSelector('[data-test=login-send]')
     await look('login')
@@ -81,6 +93,8 @@ describe('the way in, at three sizes', () => {
       await expect.poll(() => page.getAttribute(`[data-test=tab-${tab}]`, 'data-selected')).toBe('true')
       await look(`tab-${name}`)
     }
+    // the family "BB" is the face shipped with the app: the tabs' texts come from its cuts
+    expect(fonts.some((f) => /-app-?[\w-]*\.woff2$/.test(f))).toBe(true)
     await page.click('[data-test=tab-3]')
     await open(page, '[data-test=experience-tile-0]', '[data-test=page-web-view]')
     await expect.poll(() => page.$('[data-test=web-view-loading]')).toBeNull()
