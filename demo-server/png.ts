@@ -1,4 +1,4 @@
-// A tiny PNG writer (8-bit RGBA, no filtering) for the captcha pictures.
+// A tiny PNG writer (8-bit RGBA) for the captcha pictures.
 import { deflateSync } from 'node:zlib'
 
 const CRC_TABLE = (() => {
@@ -50,11 +50,27 @@ export class Raster {
     const header = Buffer.alloc(13)
     header.writeUInt32BE(width, 0)
     header.writeUInt32BE(height, 4)
-    header.set([8, 6, 0, 0, 0], 8) // 8-bit, RGBA, deflate, no filter, no interlace
-    const rows = Buffer.alloc(height * (width * 4 + 1))
+    header.set([8, 6, 0, 0, 0], 8) // 8-bit, RGBA, deflate, adaptive filtering, no interlace
+    const stride = width * 4
+    const rows = Buffer.alloc(height * (stride + 1))
+    const sub = new Uint8Array(stride)
+    const up = new Uint8Array(stride)
     for (let y = 0; y < height; y++) {
-      // each row starts with filter type 0
-      rows.set(this.rgba.subarray(y * width * 4, (y + 1) * width * 4), y * (width * 4 + 1) + 1)
+      // each row goes as the difference to its left or upper neighbour, whichever is smaller:
+      // smooth pictures then compress to a fraction
+      const row = this.rgba.subarray(y * stride, (y + 1) * stride)
+      const above = y ? this.rgba.subarray((y - 1) * stride, y * stride) : undefined
+      let subCost = 0
+      let upCost = 0
+      for (let i = 0; i < stride; i++) {
+        sub[i] = row[i] - (i >= 4 ? row[i - 4] : 0)
+        up[i] = row[i] - (above ? above[i] : 0)
+        subCost += sub[i] < 128 ? sub[i] : 256 - sub[i]
+        upCost += up[i] < 128 ? up[i] : 256 - up[i]
+      }
+      const at = y * (stride + 1)
+      rows[at] = upCost < subCost ? 2 : 1
+      rows.set(upCost < subCost ? up : sub, at + 1)
     }
     return Buffer.concat([
       Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),

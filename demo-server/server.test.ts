@@ -199,8 +199,9 @@ describe('slider captcha and phone login', () => {
       expect(png.subarray(1, 4).toString('latin1')).toBe('PNG')
       return [png.readUInt32BE(16), png.readUInt32BE(20)]
     }
-    expect(size(first.originalImageBase64)).toEqual([310, 155])
-    expect(size(first.jigsawImageBase64)).toEqual([47, 155])
+    // drawn at twice the size the app shows them at
+    expect(size(first.originalImageBase64)).toEqual([620, 310])
+    expect(size(first.jigsawImageBase64)).toEqual([94, 310])
     expect(first.secretKey).toMatch(/^[A-Za-z0-9]{16}$/)
     expect(second.token).not.toBe(first.token)
     expect(second.secretKey).not.toBe(first.secretKey)

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { appUrl, closeBrowser, closePhones, demo, phone, seedStoredLogin, shot, topRoute } from './harness'
+import { back, lookAtEverySize, open } from './artKit'
 
 beforeEach(async () => {
   await demo('reset')
@@ -8,14 +9,14 @@ beforeEach(async () => {
 afterEach(closePhones)
 afterAll(closeBrowser)
 
-const SIZES = [
-  [360, 640],
-  [390, 844],
-  [430, 932],
-] as const
-
-const routes = (page: Page): Promise<string[]> =>
-  page.evaluate(() => [...document.querySelectorAll('.route-layer')].map((l) => l.getAttribute('data-route') ?? ''))
+/** The font files the page fetches from now on. */
+function fontFiles(page: Page): string[] {
+  const files: string[] = []
+  page.on('response', (r) => {
+    if (r.url().endsWith('.woff2')) files.push(r.url())
+  })
+  return files
+}
 
 /** Mounts one beast's skeleton view into a box of the given size, with the app's own Vue. */
 async function mountBeast(page: Page, id: number, width: number, height: number): Promise<void> {
@@ -62,39 +63,41 @@ describe('art', () => {
     await expect.poll(async () => new Set(await playStates(page))).toEqual(new Set(['running']))
     expect(errors).toEqual([])
   })
+})
 
-  it.each(SIZES)('splash, login, captcha and the home tabs at %i x %i', async (width, height) => {
-    const { page, errors } = await phone()
-    await page.setViewportSize({ width, height })
-    const name = (screen: string) => `art-${screen}-${width}x${height}`
+describe('the way in, at three sizes', () => {
+  lookAtEverySize('splash, login, legal texts, captcha, announcement, the five tabs and a web game', async (page, look) => {
+    const fonts = fontFiles(page)
     await page.goto(appUrl())
     await page.waitForSelector('.splash-bg img')
-    await shot(page, name('splash'))
+    await look('splash')
+    // the splash writes nothing in the app's own face and loads none of it
+    expect(fonts).toEqual([])
     await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/PageLogin')
     await page.waitForSelector('[data-test=login-send]')
-    await shot(page, name('login'))
+    await look('login')
+    await open(page, '[data-test=login-user-agreement]', '[data-test=agreement-content]')
+    await look('agreement')
+    await back(page)
     await page.fill('[data-test=login-phone]', '13912345678')
-    await page.tap('[data-test=login-send]')
-    await page.waitForSelector('[data-test=captcha-piece]')
-    await shot(page, name('captcha'))
+    await open(page, '[data-test=login-send]', '[data-test=captcha-piece]')
+    await look('login-captcha')
 
-    await demo('setUpdate', { chunkDelayMs: 60 })
-    await demo('script', { endpoint: '/baseConfig/indexNotice', reply: { envelope: { respCode: '0', respMsg: '', data: { showType: '0' } } } })
     await seedStoredLogin(page)
-    await expect.poll(() => routes(page), { timeout: 20_000 }).toContain('/PageHome')
-    await page.waitForSelector('[data-test=update-dialog]')
-    await page.click('[data-test=update-confirm]')
-    await page.waitForSelector('[data-test=update-progress]')
-    await expect.poll(() => page.$eval('.update__progress-fill', (e) => e.getBoundingClientRect().width)).toBeGreaterThan(0)
-    await shot(page, name('update'))
-    await page.waitForSelector('[data-test=update-cancel]')
-    await page.click('[data-test=update-cancel]')
+    await page.waitForSelector('[data-test=notification-dialog]', { timeout: 20_000 })
+    await look('announcement')
+    await page.click('[data-test=notification-close]')
     await expect.poll(() => topRoute(page)).toBe('/PageHome')
-    for (const tab of [0, 1, 2, 3, 4]) {
+    for (const [tab, name] of ['mountain', 'strange-beasts', 'market', 'experience', 'mine'].entries()) {
       await page.click(`[data-test=tab-${tab}]`)
       await expect.poll(() => page.getAttribute(`[data-test=tab-${tab}]`, 'data-selected')).toBe('true')
-      await shot(page, name(`tab-${tab}`))
+      await look(`tab-${name}`)
     }
-    expect(errors).toEqual([])
+    // the family "BB" is the face shipped with the app: the tabs' texts come from its cuts
+    expect(fonts.some((f) => /-app-?[\w-]*\.woff2$/.test(f))).toBe(true)
+    await page.click('[data-test=tab-3]')
+    await open(page, '[data-test=experience-tile-0]', '[data-test=page-web-view]')
+    await expect.poll(() => page.$('[data-test=web-view-loading]')).toBeNull()
+    await look('web-game')
   })
 })

@@ -30,14 +30,18 @@ let browser: Browser | undefined
 /** The phones a test opened, each with what its page went through. */
 const open: Array<{ context: BrowserContext; page: Page; log: string[] }> = []
 
-/** A phone of its own for the test: closed after the test by `closePhones`, whatever its outcome. */
-export async function phone(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+async function theBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync', '--disable-quic'],
   })
-  const context = await browser.newContext({
+  return browser
+}
+
+/** A phone of its own for the test: closed after the test by `closePhones`, whatever its outcome. */
+export async function phone(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await (await theBrowser()).newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -50,6 +54,14 @@ export async function phone(): Promise<{ context: BrowserContext; page: Page; er
   page.on('pageerror', (e) => errors.push(String(e)))
   open.push({ context, page, log: watch(page) })
   return { context, page, errors }
+}
+
+/** A desktop page of the same browser for a page of our own (no phone, no demo world), closed like a phone. */
+export async function plainPage(viewport: { width: number; height: number }): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await (await theBrowser()).newContext({ viewport })
+  const page = await context.newPage()
+  open.push({ context, page, log: [] })
+  return { context, page }
 }
 
 /** What a page goes through: console errors, failed or refused requests, navigations. */

@@ -24,6 +24,9 @@ function liftBootSplash(): void {
 }
 
 async function main(): Promise<void> {
+  // The faces of the family "BB" come in a sheet of their own that nothing waits for: the splash
+  // writes nothing in BB, and its pictures and first frame come first.
+  void import('virtual:bb-font.css')
   await Injection.init()
   lockPortrait()
   await transparentStatusBar()

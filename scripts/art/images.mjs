@@ -120,7 +120,8 @@ function progressFill() {
 }
 
 function loginTextBg() {
-  return svg(594, 77, `<rect x="1.5" y="1.5" width="591" height="74" rx="37" fill="${C.ink}" fill-opacity=".66" stroke="${C.goldLight}" stroke-opacity=".75" stroke-width="2.5"/>`, { stretch: true })
+  // dark enough over any ground, a white cloud too, for the light grey hints (4.5 : 1)
+  return svg(594, 77, `<rect x="1.5" y="1.5" width="591" height="74" rx="37" fill="${C.ink}" fill-opacity=".86" stroke="${C.goldLight}" stroke-opacity=".75" stroke-width="2.5"/>`, { stretch: true })
 }
 
 function loginButton() {

@@ -1,0 +1,51 @@
+import { afterAll, afterEach, beforeEach, describe, expect } from 'vitest'
+import { closeBrowser, closePhones, demo, openHome, openRoute, topRoute } from './harness'
+import { back, lookAtEverySize, noAnnouncement, open, visit } from './artKit'
+import { RouteNames } from '../src/routes/RouteNames'
+
+beforeEach(async () => {
+  await demo('reset')
+  await noAnnouncement()
+})
+afterEach(closePhones)
+afterAll(closeBrowser)
+
+describe('beasts and progression, at three sizes', () => {
+  lookAtEverySize('practice, backpack, composing, the realms with their prizes and the ranking', async (page, look) => {
+    await openHome(page, { announcement: false })
+    await openRoute(page, RouteNames.practice)
+    await expect.poll(() => page.locator('[data-test=practice-beast]').count()).toBe(5)
+    await look('practice')
+    await back(page)
+
+    await openRoute(page, RouteNames.package)
+    await expect.poll(() => page.locator('[data-test=package-item]').count()).toBe(6)
+    await page.click('[data-test=package-item] >> nth=0')
+    await look('backpack-materials')
+    await page.click('[data-test=package-tab-1]')
+    await page.click('[data-test=package-item][data-id="30004"]')
+    await look('backpack-beasts')
+    await visit(page, look, '[data-test=package-mix]', '[data-test=synthesis-dialog]', 'compose')
+    await back(page)
+
+    await openRoute(page, RouteNames.secretRealm)
+    for (const [i, kind, name] of [
+      [0, '2', 'beasts'],
+      [1, '1', 'materials'],
+      [2, '3', 'gods'],
+    ] as const) {
+      await page.click(`[data-test=realm-tab-${i}]`)
+      await look(`secret-realm-${name}`)
+      await open(page, '[data-test=draw-ten]', `[data-test=prize-dialog][data-kind="${kind}"]`)
+      await look(`prize-${name}`)
+      await back(page)
+    }
+    await back(page)
+
+    await openRoute(page, RouteNames.rankings)
+    await expect.poll(() => page.locator('[data-test=ranking-row]').count()).toBe(12)
+    await look('rankings')
+    await back(page)
+    expect(await topRoute(page)).toBe('/PageHome')
+  })
+})

@@ -1,0 +1,132 @@
+// Screenshots of every screen and dialog at three phone sizes, and for each screen one contact
+// sheet with its three sizes side by side, for a person to look at (e2e/screenshots/sheet-*.png).
+import { existsSync, mkdirSync, readFileSync } from 'node:fs'
+import { afterAll, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { demo, phone, plainPage, settled } from './harness'
+
+export const SIZES = [
+  [360, 640],
+  [390, 844],
+  [430, 932],
+] as const
+export type Size = (typeof SIZES)[number]
+
+const DIR = 'e2e/screenshots'
+const shotPath = (screen: string, [w, h]: Size) => `${DIR}/art/${screen}-${w}x${h}.png`
+
+/** Takes the screen as it stands, once it has settled, under a name of its own. */
+export type Look = (screen: string) => Promise<void>
+
+/**
+ * One journey through some screens, run once at each size on a phone of its own; after the three
+ * runs, a contact sheet of each screen the journey looked at.
+ */
+export function lookAtEverySize(title: string, journey: (page: Page, look: Look) => Promise<void>): void {
+  const screens = new Set<string>()
+  it.each(SIZES)(`${title} at %i x %i`, async (width, height) => {
+    const { page, errors } = await phone()
+    await page.setViewportSize({ width, height })
+    await journey(page, async (screen) => {
+      await settled(page)
+      await page.waitForFunction(() => [...document.images].every((i) => i.complete))
+      await page.evaluate(() => document.fonts.ready.then(() => undefined))
+      // a reply's gap never shows as a word of the code
+      expect(await page.evaluate(() => document.body.innerText), screen).not.toMatch(/NaN|undefined|null/)
+      expect(await illegibleFields(page), screen).toEqual([])
+      mkdirSync(`${DIR}/art`, { recursive: true })
+      await page.screenshot({ path: shotPath(screen, [width, height] as Size) })
+      screens.add(screen)
+    })
+    expect(errors).toEqual([])
+  })
+  afterAll(async () => {
+    if (screens.size) await contactSheets([...screens])
+  })
+}
+
+async function contactSheets(screens: string[]): Promise<void> {
+  const { context, page } = await plainPage({ width: 1280, height: 1000 })
+  try {
+    for (const screen of screens) {
+      const cells = SIZES.map((size) => {
+        const [w, h] = size
+        const path = shotPath(screen, size)
+        const picture = existsSync(path)
+          ? `<img src="data:image/png;base64,${readFileSync(path).toString('base64')}" style="width:${w}px;height:${h}px">`
+          : `<div style="width:${w}px;height:${h}px;display:grid;place-items:center;background:#444">no picture</div>`
+        return `<figure><figcaption>${w} × ${h}</figcaption>${picture}</figure>`
+      }).join('')
+      await page.setContent(
+        `<html><body style="margin:0;padding:12px;background:#2a2d2c;color:#ddd;font:14px sans-serif;width:max-content">` +
+          `<div style="margin-bottom:8px">${screen}</div><div style="display:flex;gap:16px;align-items:flex-start">${cells}</div>` +
+          `<style>figure{margin:0}figcaption{margin-bottom:4px}img{display:block}</style></body></html>`,
+      )
+      await page.screenshot({ path: `${DIR}/sheet-${screen}.png`, fullPage: true })
+    }
+  } finally {
+    await context.close()
+  }
+}
+
+/**
+ * Input boxes with a fill of their own whose hint or typed text reads below 4.5 : 1 on it, as
+ * "hint: contrast" texts.
+ */
+function illegibleFields(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const rgb = (css: string): number[] | undefined => {
+      const hex = /^#([0-9a-f]{6})$/i.exec(css.trim())
+      if (hex) return [0, 2, 4].map((i) => parseInt(hex[1].slice(i, i + 2), 16))
+      const m = /rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)/.exec(css)
+      if (!m || (m[4] !== undefined && Number(m[4]) < 1)) return undefined
+      return [m[1], m[2], m[3]].map(Number)
+    }
+    const luminance = (c: number[]) =>
+      c.map((v) => v / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4)).reduce((s, v, i) => s + v * [0.2126, 0.7152, 0.0722][i], 0)
+    const contrast = (a: number[], b: number[]) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x)
+      return (hi + 0.05) / (lo + 0.05)
+    }
+    const out: string[] = []
+    for (const input of document.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
+      if (!input.getClientRects().length) continue
+      const style = getComputedStyle(input)
+      const fill = rgb(style.backgroundColor)
+      if (!fill) continue // see-through: the picture behind decides
+      for (const [what, colour] of [
+        ['hint', getComputedStyle(input, '::placeholder').color],
+        ['text', style.color],
+      ]) {
+        const c = rgb(colour)
+        if (c && contrast(fill, c) < 4.5) out.push(`${input.placeholder} ${what}: ${contrast(fill, c).toFixed(2)}`)
+      }
+    }
+    return out
+  })
+}
+
+/** Closes the entry on top, as the system back does, and waits until it has gone. */
+export async function back(page: Page): Promise<void> {
+  const depth = await page.evaluate(() => document.querySelectorAll('.route-layer').length)
+  await page.evaluate(`import('/src/routes/RouteUtils.ts').then(({ RouteUtils }) => RouteUtils.back())`)
+  await page.waitForFunction((d) => document.querySelectorAll('.route-layer').length < d, depth)
+}
+
+/** Taps a control and waits for what it opens. */
+export async function open(page: Page, control: string, opened: string): Promise<void> {
+  await page.click(control)
+  await page.waitForSelector(opened)
+}
+
+/** Opens a dialog or page by its control, takes it as `screen` and closes it again. */
+export async function visit(page: Page, look: Look, control: string, opened: string, screen: string): Promise<void> {
+  await open(page, control, opened)
+  await look(screen)
+  await back(page)
+}
+
+/** For journeys that start on the home screen itself: the demo server sends no announcement. */
+export async function noAnnouncement(): Promise<void> {
+  await demo('script', { endpoint: '/baseConfig/indexNotice', reply: { envelope: { respCode: '0', respMsg: '', data: { showType: '0' } }, sticky: true } })
+}
