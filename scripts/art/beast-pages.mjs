@@ -70,6 +70,19 @@ function tierFrame(colour, light) {
   return svg(120, 120, s, { defs })
 }
 
+/**
+ * One empty slot of the backpack, repeated behind the grid's cells as the bag's lining, so a bag
+ * with few things still reads as a bag: a recessed parchment square with a soft lit lower edge.
+ */
+function packageSlot() {
+  const defs = lin('s', [[0, '#E2CFA2'], [1, '#EDDFBC']])
+  let s = `<rect x="7" y="7" width="126" height="126" rx="20" fill="url(#s)" stroke="#CDB887" stroke-width="2.5"/>`
+  s += `<path d="M13 33a20 20 0 0 1 20-20H107" fill="none" stroke="#BFA874" stroke-width="3" stroke-linecap="round" opacity=".55"/>`
+  s += `<path d="M127 107a20 20 0 0 1-20 20H33" fill="none" stroke="#FFF8E6" stroke-width="3" stroke-linecap="round" opacity=".9"/>`
+  s += sparkle(70, 70, 10, '#D3BF8E')
+  return svg(140, 140, s, { defs })
+}
+
 function infoPanel() {
   const defs = lin('p', [[0, '#FFF9EA'], [1, C.parchment]])
   let s = `<rect x="4" y="4" width="742" height="212" rx="24" fill="url(#p)" ${ol}/>`
@@ -222,6 +235,7 @@ export function beastPageFiles() {
     'ic_package_item_bg_3.svg': tierFrame(C.violet, '#C7B4E0'),
     'ic_package_item_bg_4.svg': tierFrame(C.gold, '#FFF0B0'),
     'ic_package_good_info_bg.svg': infoPanel(),
+    'ic_package_slot.svg': packageSlot(),
     'ic_to_trade.svg': labelButton(127, 45, '去交易', { tone: 'jade', size: 20 }),
     'ic_to_upgrade.svg': labelButton(127, 45, '去升级', { tone: 'gold', size: 20 }),
     'ic_to_mix.svg': labelButton(127, 45, '合成', { tone: 'cinnabar', size: 22 }),
