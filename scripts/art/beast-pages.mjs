@@ -52,17 +52,6 @@ function seal(w, h, label, colour, ground = C.parchment) {
 const fadedClouds = (clouds, opacity) =>
   `<g opacity="${opacity}">${clouds.map(([cx, cy, w]) => puff(cx, cy, w, '#FFF')).join('')}</g>`
 
-function scene(w, h, top, mid, far, { stars = false, extra = '' } = {}) {
-  const defs = lin('sky', [[0, top], [0.6, mid], [1, far]])
-  let s = `<rect width="${w}" height="${h}" fill="url(#sky)"/>`
-  if (stars) for (let i = 0; i < 24; i++) s += sparkle((i * 173) % w, 60 + ((i * 97) % (h * 0.4)), 4 + (i % 3) * 2, '#FFF6C8')
-  s += ridge([[0, h * 0.55], [w * 0.2, h * 0.45], [w * 0.42, h * 0.52], [w * 0.64, h * 0.42], [w * 0.85, h * 0.5], [w, h * 0.46]], h, C.jadeLight, ' opacity=".45"')
-  s += ridge([[0, h * 0.68], [w * 0.25, h * 0.6], [w * 0.5, h * 0.66], [w * 0.75, h * 0.58], [w, h * 0.64]], h, C.jade, ' opacity=".55"')
-  s += ridge([[0, h * 0.82], [w * 0.3, h * 0.76], [w * 0.6, h * 0.8], [w, h * 0.74]], h, '#2F6B55')
-  s += fadedClouds([[80, h * 0.3 - 35, 220], [w * 0.6 + 90, h * 0.38 - 29, 180], [w * 0.1 + 130, h * 0.7 - 42, 260]], 0.55)
-  return svg(w, h, s + extra, { stretch: true, defs })
-}
-
 function tierFrame(colour, light) {
   const defs = rad('t', [[0, light], [1, colour]], { cy: 0.4, r: 0.75 })
   let s = `<rect x="3" y="3" width="114" height="114" rx="18" fill="url(#t)" ${ol}/>`
