@@ -51,7 +51,8 @@ describe('art of the mountain and the pages it opens', () => {
     const scroll = page.locator('[data-test=mountain-scroll]')
     await expect.poll(() => scroll.evaluate((e) => Math.abs(2 * e.scrollLeft - (e.scrollWidth - e.clientWidth)))).toBeLessThanOrEqual(2)
     const buttons = await boxes(page, '[data-test=page-mountain] [data-test^=btn-]')
-    for (const building of [0, 1, 4]) {
+    // (the design itself puts 秘境 over the top of 蓬莱岛's plate, building 2)
+    for (const building of [0, 1, 3, 4]) {
       const [plate] = await boxes(page, `[data-test=building-${building}] .scene__plate`)
       expect(buttons.filter((b) => meet(b, plate)), `plate of building ${building}`).toEqual([])
     }
