@@ -89,7 +89,7 @@ describe('the mountain', () => {
     // A pretty number of level 3 for 500 vouchers.
     await tap(page, 'btn-liang-hao')
     await page.waitForSelector('[data-test=liang-hao-dialog]')
-    await expect.poll(() => page.locator('[data-test=liang-hao-cell]').count()).toBe(8)
+    await expect.poll(() => page.locator('[data-test=liang-hao-cell]').count()).toBe(24)
     await shot(page, 'mountain-liang-hao')
     await page.locator('[data-test=liang-hao-cell]').first().click()
     await page.waitForSelector('[data-test=confirm-liang-hao-dialog]')

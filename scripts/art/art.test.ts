@@ -8,6 +8,12 @@ import { skeletonFiles } from './skeletons.mjs'
 import { godFiles } from './gods.mjs'
 // @ts-expect-error plain script without types
 import { startRewardFiles } from './start-reward.mjs'
+// @ts-expect-error plain script without types
+import { imageFiles } from './images.mjs'
+// @ts-expect-error plain script without types
+import { socialFiles } from './social-art.mjs'
+// @ts-expect-error plain script without types
+import { tradeFiles } from './trade-art.mjs'
 
 const assets = join(__dirname, '../../src/assets')
 const IDS = [
@@ -44,6 +50,8 @@ describe('pictures the pages ask for', () => {
     // practice page
     'ic_practice_bg', 'ic_practice_rate_bg', 'ic_practice_title', 'ic_practice_bottom_bg', 'ic_back_left_text', 'ic_practice_add',
     'ic_practice_select', 'ic_practice_unselect', 'ic_xiu_lian_tai', 'ic_xiu_lian_tai_add', 'ic_delete_beat', 'ic_practice_item_added', 'ic_practice_item_select',
+    // backpack: the bag's slots behind the grid
+    'ic_package_slot',
   ]
   it('all exist', () => {
     expect(names.filter((n) => !existsSync(join(assets, 'images', `${n}.svg`)))).toEqual([])
@@ -58,6 +66,9 @@ describe('pictures of the scripts run on their own', () => {
   it.each([
     ['gods', godFiles, 12],
     ['start reward', startRewardFiles, 2],
+    ['shell, dialogs and mountain (make-art)', imageFiles, 70],
+    ['social pages', socialFiles, 29],
+    ['market', tradeFiles, 35],
   ] as const)('%s: committed as generated', (_, files, count) => {
     const generated = files() as Record<string, string>
     expect(Object.keys(generated)).toHaveLength(count)

@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { C, STROKE, FONT_TITLE, svg, text, lin, rad, ridge, sparkle, puff } from './lib.mjs'
+import { C, STROKE, FONT_TITLE, svg, coverSvg, text, lin, rad, ridge, sparkle, puff, mix, n } from './lib.mjs'
 
 const ol = `stroke="${C.ink}" stroke-width="${STROKE}" stroke-linejoin="round" stroke-linecap="round"`
 
@@ -52,22 +52,24 @@ function seal(w, h, label, colour, ground = C.parchment) {
 const fadedClouds = (clouds, opacity) =>
   `<g opacity="${opacity}">${clouds.map(([cx, cy, w]) => puff(cx, cy, w, '#FFF')).join('')}</g>`
 
-function scene(w, h, top, mid, far, { stars = false, extra = '' } = {}) {
-  const defs = lin('sky', [[0, top], [0.6, mid], [1, far]])
-  let s = `<rect width="${w}" height="${h}" fill="url(#sky)"/>`
-  if (stars) for (let i = 0; i < 24; i++) s += sparkle((i * 173) % w, 60 + ((i * 97) % (h * 0.4)), 4 + (i % 3) * 2, '#FFF6C8')
-  s += ridge([[0, h * 0.55], [w * 0.2, h * 0.45], [w * 0.42, h * 0.52], [w * 0.64, h * 0.42], [w * 0.85, h * 0.5], [w, h * 0.46]], h, C.jadeLight, ' opacity=".45"')
-  s += ridge([[0, h * 0.68], [w * 0.25, h * 0.6], [w * 0.5, h * 0.66], [w * 0.75, h * 0.58], [w, h * 0.64]], h, C.jade, ' opacity=".55"')
-  s += ridge([[0, h * 0.82], [w * 0.3, h * 0.76], [w * 0.6, h * 0.8], [w, h * 0.74]], h, '#2F6B55')
-  s += fadedClouds([[80, h * 0.3 - 35, 220], [w * 0.6 + 90, h * 0.38 - 29, 180], [w * 0.1 + 130, h * 0.7 - 42, 260]], 0.55)
-  return svg(w, h, s + extra, { stretch: true, defs })
-}
-
 function tierFrame(colour, light) {
   const defs = rad('t', [[0, light], [1, colour]], { cy: 0.4, r: 0.75 })
   let s = `<rect x="3" y="3" width="114" height="114" rx="18" fill="url(#t)" ${ol}/>`
   s += `<rect x="10" y="10" width="100" height="100" rx="12" fill="none" stroke="${C.goldLight}" stroke-width="2" opacity=".8"/>`
   return svg(120, 120, s, { defs })
+}
+
+/**
+ * One empty slot of the backpack, repeated behind the grid's cells as the bag's lining, so a bag
+ * with few things still reads as a bag: a recessed parchment square with a soft lit lower edge.
+ */
+function packageSlot() {
+  const defs = lin('s', [[0, '#E2CFA2'], [1, '#EDDFBC']])
+  let s = `<rect x="7" y="7" width="126" height="126" rx="20" fill="url(#s)" stroke="#CDB887" stroke-width="2.5"/>`
+  s += `<path d="M13 33a20 20 0 0 1 20-20H107" fill="none" stroke="#BFA874" stroke-width="3" stroke-linecap="round" opacity=".55"/>`
+  s += `<path d="M127 107a20 20 0 0 1-20 20H33" fill="none" stroke="#FFF8E6" stroke-width="3" stroke-linecap="round" opacity=".9"/>`
+  s += sparkle(70, 70, 10, '#D3BF8E')
+  return svg(140, 140, s, { defs })
 }
 
 function infoPanel() {
@@ -124,15 +126,87 @@ function headFirst() {
   return svg(190, 180, s)
 }
 
-function medal(fill, light) {
-  const defs = rad('m', [[0, light], [1, fill]], { cx: 0.4, cy: 0.35, r: 0.7 })
-  let s = `<path d="M22 2h10l6 14 6-14h10l-8 22H30z" fill="${C.cinnabar}" ${ol}/>`
-  s += `<circle cx="36" cy="38" r="22" fill="url(#m)" ${ol}/><circle cx="36" cy="38" r="16" fill="none" stroke="#FFF" stroke-width="2" opacity=".6"/>`
+/** A place medal on its ribbon; the white place number sits on the dark disc in its middle. */
+function medal(rim, light, dark) {
+  const defs = rad('m', [[0, light], [1, rim]], { cx: 0.4, cy: 0.35, r: 0.7 }) + rad('d', [[0, mix(dark, '#FFFFFF', 0.18)], [1, dark]], { cx: 0.45, cy: 0.4, r: 0.6 })
+  let s = `<path d="M20 40L12 60L22 56L27 63L34 44Z" fill="${C.cinnabar}" ${ol}/><path d="M52 40L60 60L50 56L45 63L38 44Z" fill="${C.cinnabar}" ${ol}/>`
+  s += `<circle cx="36" cy="30.5" r="25" fill="url(#m)" ${ol}/>`
+  for (let i = 0; i < 12; i++) {
+    const a = (Math.PI * i) / 6
+    s += `<circle cx="${n(36 + Math.cos(a) * 21.5)}" cy="${n(30.5 + Math.sin(a) * 21.5)}" r="1.6" fill="#FFF" opacity=".7"/>`
+  }
+  s += `<circle cx="36" cy="30.5" r="17" fill="url(#d)" stroke="${C.ink}" stroke-width="2"/>`
+  s += `<path d="M25 24a13 13 0 0 1 12-7" fill="none" stroke="#FFF" stroke-width="2.5" stroke-linecap="round" opacity=".45"/>`
   return svg(72, 63, s, { defs })
 }
 
+/** The name plaque under a podium head: drawn narrower and lower than its box, so the three never touch. */
+function namePlate() {
+  const defs = lin('p', [[0, '#2F6B55'], [1, C.ink]])
+  let s = `<rect x="19" y="7.5" width="228" height="46" rx="23" fill="url(#p)" ${ol}/>`
+  s += `<rect x="25" y="13" width="216" height="35" rx="17.5" fill="none" stroke="${C.gold}" stroke-width="2.5"/>`
+  for (const [x, f] of [[38, 1], [228, -1]]) s += `<path d="M${x} 30.5m${-4 * f} 0a4 4 0 1 1 ${4 * f} 4" fill="none" stroke="${C.goldLight}" stroke-width="2" stroke-linecap="round" opacity=".8"/>`
+  return svg(266, 61, s, { stretch: true, defs })
+}
+
+/** One block of the podium: a lit top, a jade face with gold trim and a cloud band at its foot. */
+function podiumBlock(x, top, w, bottom, { medallion = false } = {}) {
+  const face = top + 14
+  let s = `<path d="M${x + 8} ${top}H${x + w - 8}L${x + w} ${face}H${x}Z" fill="${C.jadeLight}" ${ol}/>`
+  s += `<rect x="${x}" y="${face}" width="${w}" height="${bottom - face}" fill="url(#face)" ${ol}/>`
+  s += `<path d="M${x + 6} ${face + 7}H${x + w - 6}M${x + 6} ${bottom - 10}H${x + w - 6}" stroke="${C.gold}" stroke-width="3"/>`
+  for (let cx = x + 22; cx < x + w - 10; cx += 36) s += `<path d="M${cx - 10} ${bottom - 16}a6 6 0 1 1 10 -4a6 6 0 1 1 10 4" fill="none" stroke="${C.goldLight}" stroke-width="2" opacity=".55"/>`
+  if (medallion) {
+    const cx = x + w / 2
+    const cy = bottom - 42
+    s += `<circle cx="${cx}" cy="${cy}" r="18" fill="${C.gold}" ${ol}/><circle cx="${cx}" cy="${cy}" r="11" fill="none" stroke="${C.ink}" stroke-width="2"/>`
+    s += sparkle(cx, cy, 8, C.goldLight)
+  }
+  return s
+}
+
+/**
+ * The ranking page: night sky, a sunburst behind first place and a three-step podium on which the
+ * page's heads stand (first on the middle block, second and third either side). Drawn to cover from
+ * the top, so the podium stays under the heads, which the page places by the width.
+ */
 function rankingBg() {
-  return scene(750, 1624, '#2F6B55', '#1E3A2F', '#14291F', { stars: true })
+  const w = 750
+  const h = 1624
+  const defs = lin('sky', [[0, '#2F6B55'], [0.3, '#1E3A2F'], [1, '#14291F']]) +
+    rad('burst', [[0, '#FFF6C8', 0.75], [0.45, C.goldLight, 0.3], [1, C.goldLight, 0]]) +
+    lin('face', [[0, C.jade], [1, '#2F6B55']]) +
+    `<clipPath id="above"><rect width="${w}" height="376"/></clipPath>`
+  let s = `<rect width="${w}" height="${h}" fill="url(#sky)"/>`
+  // rays from behind the first head, clear of the back control at the top left
+  let rays = ''
+  for (let i = 0; i < 16; i++) {
+    const a0 = (Math.PI * 2 * i) / 16
+    const a1 = a0 + Math.PI / 32
+    const r = 420
+    rays += `<path d="M375 160L${n(375 + Math.cos(a0) * r)} ${n(160 + Math.sin(a0) * r)}L${n(375 + Math.cos(a1) * r)} ${n(160 + Math.sin(a1) * r)}Z"/>`
+  }
+  s += `<g fill="${C.goldLight}" opacity=".1" clip-path="url(#above)">${rays}</g>`
+  s += `<circle cx="375" cy="160" r="230" fill="url(#burst)"/>`
+  for (const [x, y, r] of [[190, 70, 7], [560, 60, 9], [640, 150, 6], [120, 240, 6], [690, 250, 8], [250, 150, 5], [500, 120, 5], [40, 330, 5], [720, 340, 6]]) s += sparkle(x, y, r, '#FFF6C8')
+  // far ranges under the list
+  s += ridge([[0, 700], [150, 600], [320, 680], [500, 560], [650, 640], [750, 590]], h, '#2F6B55', ' opacity=".7"')
+  s += ridge([[0, 1000], [200, 900], [420, 980], [600, 880], [750, 940]], h, '#23493A')
+  s += ridge([[0, 1320], [240, 1240], [480, 1300], [750, 1230]], h, '#1A3328')
+  // clouds at the podium's foot, behind it
+  s += puff(40, 360, 170, '#A9D8C2') + puff(712, 360, 170, '#A9D8C2')
+  s += podiumBlock(60, 286, 218, 376) + podiumBlock(472, 286, 218, 376)
+  s += podiumBlock(280, 224, 190, 376, { medallion: true })
+  return coverSvg(w, h, s, { defs, align: 'xMidYMin' })
+}
+
+/** The bar with the player's own place: parchment under a gold double rule, cloud curls at both ends. */
+function rankingBottomBar() {
+  const defs = lin('p', [[0, '#FFF9EA'], [1, '#EFDFBA']])
+  let s = `<rect x="0" y="2.5" width="750" height="119" fill="url(#p)" ${ol}/>`
+  s += `<rect x="0" y="9" width="750" height="4" fill="${C.gold}"/><rect x="0" y="16" width="750" height="1.5" fill="${C.gold}" opacity=".7"/>`
+  for (const [x, f] of [[18, 1], [732, -1]]) s += `<path d="M${x} 96q${14 * f} -26 ${30 * f} -8q${8 * f} 10 ${-2 * f} 14" fill="none" stroke="${C.gold}" stroke-width="${STROKE}" stroke-linecap="round" opacity=".75"/>`
+  return svg(750, 119, s, { stretch: true, defs })
 }
 
 /** The beast pages' own pictures; the practice page's and the scene's come from practice.mjs and scene.mjs. */
@@ -150,6 +224,7 @@ export function beastPageFiles() {
     'ic_package_item_bg_3.svg': tierFrame(C.violet, '#C7B4E0'),
     'ic_package_item_bg_4.svg': tierFrame(C.gold, '#FFF0B0'),
     'ic_package_good_info_bg.svg': infoPanel(),
+    'ic_package_slot.svg': packageSlot(),
     'ic_to_trade.svg': labelButton(127, 45, '去交易', { tone: 'jade', size: 20 }),
     'ic_to_upgrade.svg': labelButton(127, 45, '去升级', { tone: 'gold', size: 20 }),
     'ic_to_mix.svg': labelButton(127, 45, '合成', { tone: 'cinnabar', size: 22 }),
@@ -166,17 +241,17 @@ export function beastPageFiles() {
     'ic_mj_consumption_ten.svg': word(76, 36, '×100', { size: 24, fill: C.goldLight, stroke: C.ink, sw: 4 }),
     'ic_reward.svg': rewardPanel(),
     'ic_rankings_bg.svg': rankingBg(),
-    'ic_rankings_name_bg.svg': plate(266, 61, C.ink, { r: 30 }),
+    'ic_rankings_name_bg.svg': namePlate(),
     'ic_head_first.svg': headFirst(),
     'ic_ranking_list_title_bg.svg': plate(630, 50, 'url(#g)', { r: 25, rim: '#FFF', defs: fill('g', '#FFF0B0', C.goldLight) }),
     'ic_ranking_pai_ming.svg': word(76, 31, '排名', { size: 24 }),
     'ic_ranking_ni_cheng.svg': word(76, 31, '昵称', { size: 24 }),
     'ic_ranking_tuan_dui.svg': word(76, 31, '团队', { size: 24 }),
     'ic_ranking_item_bg.svg': plate(690, 104, 'url(#g)', { r: 24, rim: C.gold, defs: fill('g', '#2F6B55', C.ink) }),
-    'ic_ranking_one.svg': medal(C.gold, '#FFF0B0'),
-    'ic_ranking_two.svg': medal('#9AA5A0', '#F0F4F2'),
-    'ic_ranking_three.svg': medal('#B0703F', '#F2C9A0'),
-    'ic_ranking_bottom_bg.svg': svg(750, 119, `<rect x="0" y="2.5" width="750" height="119" fill="${parchment}" ${ol}/><rect x="0" y="10" width="750" height="3" fill="${C.gold}"/>`, { stretch: true }),
+    'ic_ranking_one.svg': medal(C.gold, '#FFF0B0', '#8A5A10'),
+    'ic_ranking_two.svg': medal('#9AA5A0', '#F0F4F2', '#55625C'),
+    'ic_ranking_three.svg': medal('#B0703F', '#F2C9A0', '#7A4420'),
+    'ic_ranking_bottom_bg.svg': rankingBottomBar(),
     'ic_ranking_mine_pai_ming.svg': word(132, 32, '我的排名', { size: 26, fill: C.cinnabar }),
   }
 }

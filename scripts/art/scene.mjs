@@ -197,6 +197,19 @@ function mountainTimeBg() {
   return svg(313, 132, s, { stretch: true })
 }
 
+// ---- pretty numbers ----
+
+/**
+ * The plate of one pretty number: an ivory tablet in a gold rim, drawn inside its box with room at
+ * both ends, so the outer columns stay clear of the panel's frame.
+ */
+function prettyNumberPlate() {
+  const defs = lin('t', [[0, '#FFFDF4'], [1, '#F1E2BC']])
+  let s = `<path d="M18 2.5H112L119 9.5V27.5L112 34.5H18L11 27.5V9.5Z" fill="${C.gold}" ${ol}/>`
+  s += `<path d="M20 6.5H110L115 11.5V25.5L110 30.5H20L15 25.5V11.5Z" fill="url(#t)" stroke="${C.ink}" stroke-width="1.5"/>`
+  return svg(130, 37, s, { stretch: true, defs })
+}
+
 // ---- entry buttons ----
 
 const EMBLEMS = {
@@ -240,6 +253,7 @@ export function sceneFiles() {
     'ic_coin_add.svg': coinAdd(),
     'icon_coin_up.svg': coinUp(),
     'ic_mountain_time_bg.svg': mountainTimeBg(),
+    'ic_liang_hao_item_bg.svg': prettyNumberPlate(),
     'ic_xiu_lian.svg': entryButton('xiu_lian', '修炼', 129),
   }
   for (const [key, label] of [['fu_li', '福利'], ['liang_hao', '靓号'], ['pai_hang_bang', '排行榜'], ['shi_wan', '试玩'], ['mi_jing', '秘境'], ['shen_ming', '神明'], ['bei_bao', '背包'], ['yao_qing', '邀请']]) f[`ic_${key}.svg`] = entryButton(key, label)

@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { C, STROKE, FONT_TITLE, svg, text, lin, rad, cloud, ridge, sparkle } from './lib.mjs'
+import { C, STROKE, FONT_TITLE, svg, text, lin, rad, cloud, ridge, sparkle, mix } from './lib.mjs'
 
 const ol = `stroke="${C.ink}" stroke-width="${STROKE}" stroke-linejoin="round" stroke-linecap="round"`
 
@@ -73,6 +73,64 @@ function rowBg(w, h, tint) {
   return svg(w, h, s, { stretch: true, defs })
 }
 
+/** A lord's medallion: a metal ring round the head's place, with a soft glow behind it. */
+function medallion(cx, cy, r, metal, light) {
+  let s = `<circle cx="${cx}" cy="${cy}" r="${r + 14}" fill="${light}" opacity=".45"/>`
+  s += `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${light}" stroke="${metal}" stroke-width="7"/>`
+  s += `<circle cx="${cx}" cy="${cy}" r="${r + 4.5}" fill="none" ${ol}/>`
+  for (let i = 0; i < 16; i++) {
+    const a = (Math.PI * i) / 8
+    s += `<circle cx="${(cx + Math.cos(a) * r).toFixed(1)}" cy="${(cy + Math.sin(a) * r).toFixed(1)}" r="1.8" fill="#FFF" opacity=".8"/>`
+  }
+  return s
+}
+
+/** The light ribbon under a head that carries the tier's name in dark lettering. */
+function tierRibbon(cx, cy, w, h, metal, face) {
+  const x0 = cx - w / 2
+  const x1 = cx + w / 2
+  let s = `<path d="M${x0 - 12} ${cy - h / 2 + 6}H${x0 + 6}V${cy + h / 2 + 4}H${x0 - 12}L${x0 - 4} ${cy + 2}Z" fill="${metal}" ${ol}/>`
+  s += `<path d="M${x1 + 12} ${cy - h / 2 + 6}H${x1 - 6}V${cy + h / 2 + 4}H${x1 + 12}L${x1 + 4} ${cy + 2}Z" fill="${metal}" ${ol}/>`
+  s += `<rect x="${x0}" y="${cy - h / 2}" width="${w}" height="${h}" rx="6" fill="${face}" ${ol}/>`
+  s += `<path d="M${x0 + 6} ${cy - h / 2 + 5}H${x1 - 6}" stroke="#FFF" stroke-width="2" opacity=".8"/>`
+  return s
+}
+
+/**
+ * The root's card, full width: a gold-framed ivory board with cloud corners, the gold medallion
+ * where the page puts the root's head (centred 148 from the left, 140 from the top) and the gold
+ * ribbon under it for "金牌领主".
+ */
+function allianceHeaderCard() {
+  const w = 750
+  const h = 323
+  const defs = lin('f', [[0, '#FFFBEE'], [1, '#F6E3AE']]) + rad('sun', [[0, '#FFF6C8'], [1, C.goldLight, 0]])
+  let s = `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="34" fill="${C.gold}" ${ol}/>`
+  s += `<rect x="12" y="12" width="${w - 24}" height="${h - 24}" rx="26" fill="url(#f)" stroke="${C.ink}" stroke-width="2"/>`
+  s += `<rect x="22" y="22" width="${w - 44}" height="${h - 44}" rx="20" fill="none" stroke="${C.gold}" stroke-width="2.5" opacity=".8"/>`
+  for (const [x, y, fx, fy] of [[34, 34, 1, 1], [w - 34, 34, -1, 1], [34, h - 34, 1, -1], [w - 34, h - 34, -1, -1]]) {
+    s += `<path d="M${x} ${y + 40 * fy}V${y}H${x + 40 * fx}" fill="none" stroke="${C.cinnabar}" stroke-width="4" stroke-linecap="round"/>`
+    s += `<path d="M${x + 12 * fx} ${y + 24 * fy}a8 8 0 1 1 ${8 * fx} ${-8 * fy}" fill="none" stroke="${C.gold}" stroke-width="2.5" stroke-linecap="round"/>`
+  }
+  s += cloud(300, 226, 1.5, '#F3DFA6', { stroke: '' }) + cloud(470, 60, 1.1, '#F3DFA6', { stroke: '' })
+  s += `<circle cx="148" cy="140" r="120" fill="url(#sun)"/>`
+  s += medallion(148, 140, 80, C.gold, '#FFF0B0')
+  s += tierRibbon(148, 240, 176, 50, C.gold, '#FFE9A6')
+  return svg(w, h, s, { stretch: true, defs })
+}
+
+/** A member's row: an ivory card with a rim of its tier's metal, its medallion and ribbon at the left. */
+function memberRow(w, h, metal, light, face, headY) {
+  const defs = lin('r', [[0, '#FFFDF6'], [1, face]])
+  let s = `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="22" fill="url(#r)" ${ol}/>`
+  s += `<rect x="9" y="9" width="${w - 18}" height="${h - 18}" rx="16" fill="none" stroke="${metal}" stroke-width="2.5"/>`
+  s += cloud(w - 330, h - 66, 1.2, mix(face, C.umber, 0.08), { stroke: '' })
+  s += `<path d="M140 ${h / 2 - 34}V${h / 2 + 34}" stroke="${metal}" stroke-width="2" stroke-dasharray="2 6" stroke-linecap="round"/>`
+  s += medallion(79, headY, 48, metal, light)
+  s += tierRibbon(79, headY + 62, 112, 32, metal, light)
+  return svg(w, h, s, { stretch: true, defs })
+}
+
 function roundIcon(size, fill, glyph) {
   let s = `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 3}" fill="${fill}" ${ol}/>`
   s += `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 9}" fill="none" stroke="${C.goldLight}" stroke-width="2.5"/>`
@@ -125,10 +183,10 @@ export function socialFiles() {
     'ic_invite_friend_code_bg.svg': posterFrame(),
     'ic_business_alliance_bg.svg': sceneBg(750, 1624, '#F6E6C2', '#BFE3D6'),
     'ic_my_business_alliance_title.svg': ribbonTitle(212, 50, '我的商盟'),
-    'ic_my_business_alliance_title_bg.svg': plate(750, 323, { r: 36, face: '#F3D98E' }),
+    'ic_my_business_alliance_title_bg.svg': allianceHeaderCard(),
     'ic_business_alliance_add.svg': roundIcon(120, C.jade, plus(60, 60, 26, 9)),
-    'ic_my_buniss_alliance_item_bg.svg': rowBg(702, 160, '#F3E6C6'),
-    'ic_business_alliance_sub_item_bg.svg': rowBg(702, 144, '#EAF4EC'),
+    'ic_my_buniss_alliance_item_bg.svg': memberRow(702, 160, '#8E9C96', '#E6ECE9', '#EEF1EC', 63),
+    'ic_business_alliance_sub_item_bg.svg': memberRow(702, 144, '#B0703F', '#F6DCC4', '#F7EBDD', 55),
     'ic_business_add.svg': pill(110, 42, '添加', { from: '#D9F0E4', mid: C.jadeLight, to: C.jade }),
     'ic_business_delete.svg': pill(110, 42, '删除', { from: '#FBD9CF', mid: '#EE9A85', to: C.cinnabar, color: '#FFF' }),
     'ic_add_one_level.svg': ribbonTitle(233, 45, '添加一级'),
@@ -143,8 +201,10 @@ export function socialFiles() {
   }
 }
 
-const dir = join(dirname(fileURLToPath(import.meta.url)), '../../src/assets/images')
-mkdirSync(dir, { recursive: true })
-const files = socialFiles()
-for (const [name, body] of Object.entries(files)) writeFileSync(join(dir, name), body)
-console.log(`images: ${Object.keys(files).length} social pictures`)
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const dir = join(dirname(fileURLToPath(import.meta.url)), '../../src/assets/images')
+  mkdirSync(dir, { recursive: true })
+  const files = socialFiles()
+  for (const [name, body] of Object.entries(files)) writeFileSync(join(dir, name), body)
+  console.log(`images: ${Object.keys(files).length} social pictures`)
+}

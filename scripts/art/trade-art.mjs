@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs'
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { C, FONT_TITLE, STROKE, lin, svg, text, cloud } from './lib.mjs'
+import { C, FONT_TITLE, STROKE, lin, svg, text, cloud, ridge } from './lib.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../../src/assets')
 const S = `stroke="${C.ink}" stroke-width="${STROKE}" stroke-linejoin="round" stroke-linecap="round"`
@@ -15,6 +15,39 @@ function plate(w, h, fill, { rim = C.gold, r = 24, inner = true } = {}) {
     `<rect x="${Math.min(10, w / 6)}" y="${Math.min(10, h / 6)}" width="${w - 2 * Math.min(10, w / 6)}" height="${h - 2 * Math.min(10, h / 6)}" rx="${Math.max(r - 8, 4)}" fill="${fill}" stroke="${C.ink}" stroke-width="2"/>` +
     (inner ? `<rect x="${Math.min(18, w / 4)}" y="${Math.min(18, h / 4)}" width="${w - 2 * Math.min(18, w / 4)}" height="${h - 2 * Math.min(18, h / 4)}" rx="${Math.max(r - 14, 3)}" fill="none" stroke="${C.jade}" stroke-width="2" opacity=".6"/>` : '')
   return svg(w, h, body, { stretch: true })
+}
+
+/**
+ * The plate of one order or record row, stretched to each list's width: a gold rim over a soft
+ * shadow, an ivory face lit from above, cinnabar brackets in the corners and a faint cloud.
+ */
+function rowPlate() {
+  const w = 560
+  const h = 140
+  const defs = lin('rim', [[0, '#FFE9A6'], [1, C.gold]]) + lin('face', [[0, '#FFFDF4'], [1, '#F4E6C4']])
+  let s = `<rect x="4" y="7" width="${w - 6}" height="${h - 8}" rx="22" fill="${C.ink}" opacity=".16"/>`
+  s += `<rect x="2" y="2" width="${w - 6}" height="${h - 8}" rx="22" fill="url(#rim)" ${S}/>`
+  s += `<rect x="10" y="10" width="${w - 22}" height="${h - 24}" rx="15" fill="url(#face)" stroke="${C.ink}" stroke-width="2"/>`
+  s += `<path d="M24 14H${w - 28}" stroke="#FFF" stroke-width="3" stroke-linecap="round" opacity=".8"/>`
+  s += cloud(w * 0.52, 62, 1.1, '#EFE0B8', { stroke: '' })
+  for (const [x, y, fx, fy] of [[17, 17, 1, 1], [w - 21, 17, -1, 1], [17, h - 21, 1, -1], [w - 21, h - 21, -1, -1]]) {
+    s += `<path d="M${x} ${y + 18 * fy}V${y}H${x + 18 * fx}" fill="none" stroke="${C.cinnabar}" stroke-width="3" stroke-linecap="round"/>`
+  }
+  return svg(w, h, s, { stretch: true, defs })
+}
+
+/** The ground of the own orders and records pages: a pale sky over far hills, darker at the foot for the buttons. */
+function ordersPageBg() {
+  const w = 750
+  const h = 1624
+  const defs = lin('b', [[0, '#E9F4EC'], [0.5, C.parchment], [1, '#EBD9B0']]) + lin('foot', [[0, '#1E3A2F', 0], [1, '#1E3A2F', 0.55]])
+  let s = `<rect width="${w}" height="${h}" fill="url(#b)"/>`
+  s += cloud(30, 250, 1.3, '#DDEBDD', { stroke: '' }) + cloud(560, 620, 1.1, '#F0E6CC', { stroke: '' }) + cloud(80, 1000, 1.2, '#EDE0BF', { stroke: '' })
+  s += ridge([[0, 1360], [140, 1290], [300, 1350], [470, 1270], [620, 1330], [750, 1290]], h, '#CFE0C8')
+  s += ridge([[0, 1450], [180, 1390], [380, 1440], [580, 1380], [750, 1430]], h, '#A9CDB6')
+  s += ridge([[0, 1530], [220, 1480], [460, 1520], [750, 1470]], h, '#6FA68C')
+  s += `<rect y="1400" width="${w}" height="${h - 1400}" fill="url(#foot)"/>`
+  return svg(w, h, s, { defs })
 }
 
 /** A gold pill button with a label. */
@@ -61,7 +94,7 @@ const images = {
   ),
   'ic_filter_text.svg': lettering(120, 48, '筛选', { fill: C.cinnabar, size: 32 }),
   'ic_filter_down.svg': svg(28, 28, `<path d="M5 9L14 20L23 9Z" fill="${C.cinnabar}" ${S}/>`),
-  'ic_trade_item_bg.svg': plate(560, 140, '#FFFBF0', { rim: C.gold, r: 22 }),
+  'ic_trade_item_bg.svg': rowPlate(),
   'ic_buy.svg': lettering(240, 72, '购买', { fill: C.goldLight }),
   'ic_sell.svg': lettering(240, 72, '出售', { fill: C.goldLight }),
   'ic_public_sell_all_bt.svg': button(110, 64, '全部', { size: 26 }),
@@ -70,41 +103,25 @@ const images = {
   'ic_goods_sell_bg.svg': plate(554, 906, '#FFF9EA', { rim: C.gold, r: 30 }),
   'ic_public_buy_title_text.svg': lettering(260, 64, '发布求购', { fill: C.cinnabar }),
   'ic_public_sell_title_text.svg': lettering(260, 64, '发布出售', { fill: C.cinnabar }),
-  'ic_practice_select.svg': button(150, 69, '', { fill: C.cinnabar }),
-  'ic_practice_unselect.svg': button(150, 69, '', { fill: C.parchment }),
-  'ic_package_select.svg': tab(150, 69, true, { r: 30 }),
-  'ic_package_unselect.svg': tab(150, 69, false, { r: 30 }),
   'ic_filter_select_bg.svg': svg(97, 99, `<rect x="3" y="3" width="91" height="93" rx="14" fill="none" stroke="${C.cinnabar}" stroke-width="6"/><rect x="3" y="3" width="91" height="93" rx="14" fill="none" stroke="${C.goldLight}" stroke-width="2"/>`, { stretch: true }),
-  'ic_my_sell_bg.svg': svg(
-    750,
-    1624,
-    `<rect width="750" height="1624" fill="url(#b)"/>` + cloud(40, 300, 1.2, C.jadeLight, { opacity: 0.45 }) + cloud(520, 1300, 1.4, C.jadeLight, { opacity: 0.45 }) + cloud(480, 640, 0.8, C.white, { opacity: 0.4, stroke: '' }),
-    { stretch: true, defs: lin('b', [[0, '#E9F4EC'], [0.6, C.parchment], [1, '#EBD9B0']]) },
-  ),
+  'ic_my_sell_bg.svg': ordersPageBg(),
   'ic_my_sell_title_bg.svg': svg(420, 100, `<path d="M30 10H390L410 50L390 90H30L10 50Z" fill="${C.cinnabar}" ${S}/><path d="M44 22H376L390 50L376 78H44L30 50Z" fill="none" stroke="${C.goldLight}" stroke-width="2"/>`, { stretch: true }),
   'ic_my_sell_title_text.svg': lettering(200, 50, '我的出售', { fill: C.goldLight }),
   'ic_trade_record_title.svg': lettering(200, 50, '交易记录', { fill: C.goldLight }),
   'ic_public_buy.svg': button(280, 96, '发布求购', { fill: C.cinnabar, color: C.white, size: 36 }),
   'ic_public_sell.svg': button(280, 96, '发布出售', { fill: C.cinnabar, color: C.white, size: 36 }),
-  'ic_back_left_text.svg': svg(120, 80, `<path d="M14 40L42 16V30H100V50H42V64Z" fill="${C.jade}" ${S}/>` + text(70, 40, '返回', { size: 18, fill: C.white })),
-  'ic_transfer_subtraction.svg': svg(32, 12, `<rect x="1.5" y="1.5" width="29" height="9" rx="4" fill="${C.cinnabar}" stroke="${C.ink}" stroke-width="2"/>`, { stretch: true }),
-  'ic_transfer_add.svg': svg(32, 34, `<path d="M12 2H20V13H30V21H20V32H12V21H2V13H12Z" fill="${C.jade}" stroke="${C.ink}" stroke-width="2" stroke-linejoin="round"/>`, { stretch: true }),
 }
 for (const [label, name] of [['材料', 'zero'], ['异兽', 'one'], ['神明', 'two']]) {
   images[`ic_material_type_${name}_select.svg`] = lettering(84, 40, label, { fill: C.cinnabar, size: 28 })
   images[`ic_material_type_${name}_unselect.svg`] = lettering(84, 40, label, { fill: C.parchment, size: 28 })
 }
 
-// Tier frames under the item pictures: gods, second generation, first generation, genesis.
-const tiers = [C.cinnabar, C.jade, C.violet, C.gold]
-const ys = Object.fromEntries(
-  tiers.map((rim, i) => [
-    `ic_package_item_bg_${i + 1}.svg`,
-    svg(120, 120, `<rect x="3" y="3" width="114" height="114" rx="20" fill="${rim}" ${S}/><rect x="11" y="11" width="98" height="98" rx="14" fill="#FFF9EA" stroke="${C.ink}" stroke-width="2" opacity=".95"/>`, { stretch: true }),
-  ]),
-)
+/** The market's pictures; the tier frames, tabs, sign and back pictures come from the beast, practice and social scripts. */
+export function tradeFiles() {
+  return images
+}
 
-for (const [dir, files] of [['images', images], ['ys', ys]]) {
-  for (const [name, body] of Object.entries(files)) writeFileSync(join(root, dir, name), body)
-  console.log(`${dir}: ${Object.keys(files).length} files`)
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  for (const [name, body] of Object.entries(images)) writeFileSync(join(root, 'images', name), body)
+  console.log(`images: ${Object.keys(images).length} files`)
 }

@@ -1,4 +1,5 @@
 import { nextFrame, type Cancel } from '@/core/base/tick'
+import { DESIGN_WIDTH } from '@/core/config/ScreenUtil'
 import { SCENE_WIDTH } from './sceneLayout'
 
 /** Drives the scene's horizontal scroll; a jump asked before the view exists lands when it attaches. */
@@ -25,14 +26,20 @@ export class ScrollController {
     this.el = undefined
   }
 
-  /** Jumps to an offset in design units of the scene (which is 1500 of them wide). */
+  /**
+   * Jumps so that the 750-unit design screen starts at `design` units of the 1500-unit scene.
+   * Where the screen is wider than the design screen (a short screen scales the scene by its
+   * height), the design screen sits in the middle of it, so 375 still centres the scene.
+   */
   jumpTo(design: number): void {
     if (!this.el) {
       this.pending = design
       return
     }
     this.pending = undefined
+    const unit = this.el.scrollWidth / SCENE_WIDTH
+    const margin = (this.el.clientWidth - DESIGN_WIDTH * unit) / 2
     const max = this.el.scrollWidth - this.el.clientWidth
-    this.el.scrollLeft = Math.max(0, Math.min(max, (design * this.el.scrollWidth) / SCENE_WIDTH))
+    this.el.scrollLeft = Math.max(0, Math.min(max, design * unit - margin))
   }
 }
