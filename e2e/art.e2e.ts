@@ -1,18 +1,12 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { appUrl, closeBrowser, closePhones, demo, phone, seedStoredLogin, shot, topRoute } from './harness'
+import { appUrl, closeBrowser, closePhones, demo, phone, PHONE_SIZES, seedStoredLogin, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
 })
 afterEach(closePhones)
 afterAll(closeBrowser)
-
-const SIZES = [
-  [360, 640],
-  [390, 844],
-  [430, 932],
-] as const
 
 const routes = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...document.querySelectorAll('.route-layer')].map((l) => l.getAttribute('data-route') ?? ''))
@@ -63,7 +57,7 @@ describe('art', () => {
     expect(errors).toEqual([])
   })
 
-  it.each(SIZES)('splash, login, captcha and the home tabs at %i x %i', async (width, height) => {
+  it.each(PHONE_SIZES)('splash, login, captcha and the home tabs at %i x %i', async (width, height) => {
     const { page, errors } = await phone()
     await page.setViewportSize({ width, height })
     const name = (screen: string) => `art-${screen}-${width}x${height}`
