@@ -166,7 +166,8 @@ function materialRealm() {
     rad('sun', [[0, '#FFF6D0'], [0.5, C.goldLight, 0.6], [1, C.goldLight, 0]]) +
     rad('portal', [[0, '#FFFDF0'], [0.35, '#F6E7A6'], [0.75, '#8CC79A'], [1, '#2F7A60']]) + MAT_DEFS
   let s = `<rect width="${W}" height="${H}" fill="url(#sky)"/>`
-  s += `<circle cx="150" cy="420" r="170" fill="url(#sun)"/><circle cx="150" cy="420" r="62" fill="${C.goldLight}" ${ol()}/>`
+  // low enough to show whole under the header of the shortest phone
+  s += `<circle cx="108" cy="510" r="150" fill="url(#sun)"/><circle cx="108" cy="510" r="52" fill="${C.goldLight}" ${ol()}/>`
   for (const [x, y, k] of [[560, 300, 200], [330, 210, 150]]) s += puff(x, y, k, '#FFFFFF', { stroke: C.ink, shade: '#DDEFF5' })
   // terraced hills: each terrace a band of green with a gold field line
   const hills = [
