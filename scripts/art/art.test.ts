@@ -7,9 +7,9 @@ import { skeletonFiles } from './skeletons.mjs'
 // @ts-expect-error plain script without types
 import { godFiles } from './gods.mjs'
 // @ts-expect-error plain script without types
-import { startRewardFiles } from './start-reward.mjs'
+import { artFiles } from './make-art.mjs'
 // @ts-expect-error plain script without types
-import { imageFiles } from './images.mjs'
+import { beastPageFiles } from './beast-pages.mjs'
 // @ts-expect-error plain script without types
 import { socialFiles } from './social-art.mjs'
 // @ts-expect-error plain script without types
@@ -62,17 +62,27 @@ describe('pictures the pages ask for', () => {
   })
 })
 
-describe('pictures of the scripts run on their own', () => {
+describe('pictures of make-art', () => {
+  const art = artFiles() as Record<'ys' | 'images', Record<string, string>>
+
+  it.each(['ys', 'images'] as const)('%s: every picture is committed as its script draws it', (dir) => {
+    const stale = Object.entries(art[dir]).filter(([name, body]) => !existsSync(join(assets, dir, name)) || readFileSync(join(assets, dir, name), 'utf8') !== body)
+    expect(stale.map(([name]) => name)).toEqual([])
+  })
+
+  it('leaves none of its pictures to the beast-page script, which would draw them differently', () => {
+    expect(Object.keys(beastPageFiles() as Record<string, string>).filter((name) => name in art.images)).toEqual([])
+  })
+
+  it.each(['ic_ys_mj_bg', 'ic_qw_mj_bg', 'ic_sm_mj_bg'])('%s crops from the top, so its ground always meets the bottom bar', (n) => {
+    expect(art.images[`${n}.svg`]).toMatch(/preserveAspectRatio="xMidYMax slice"/)
+  })
+
   it.each([
-    ['gods', godFiles, 12],
-    ['start reward', startRewardFiles, 2],
-    ['shell, dialogs and mountain (make-art)', imageFiles, 70],
-    ['social pages', socialFiles, 29],
-    ['market', tradeFiles, 35],
-  ] as const)('%s: committed as generated', (_, files, count) => {
-    const generated = files() as Record<string, string>
-    expect(Object.keys(generated)).toHaveLength(count)
-    for (const [name, body] of Object.entries(generated)) {
+    ['social pages', socialFiles],
+    ['market', tradeFiles],
+  ] as const)('%s: committed as generated', (_, files) => {
+    for (const [name, body] of Object.entries(files() as Record<string, string>)) {
       expect(readFileSync(join(assets, 'images', name), 'utf8'), name).toBe(body)
     }
   })

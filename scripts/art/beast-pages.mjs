@@ -1,5 +1,7 @@
 // Pictures of the beast pages: the strange-beast tabs, practice, backpack and composing, the
-// secret realms with the prize panel, and the team ranking. Usage: node scripts/art/beast-pages.mjs
+// secret realms' buttons, and the team ranking. Usage: node scripts/art/beast-pages.mjs
+// (the realm scenes come from realms.mjs; the prize frame and the selected tab, which the
+// pretty-number prices share, from dialogs.mjs)
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -77,39 +79,6 @@ function infoPanel() {
   let s = `<rect x="4" y="4" width="742" height="212" rx="24" fill="url(#p)" ${ol}/>`
   s += `<rect x="12" y="12" width="726" height="196" rx="18" fill="none" stroke="${C.gold}" stroke-width="2.5"/>`
   return svg(750, 220, s, { stretch: true, defs })
-}
-
-function realm(top, mid, far, emblem) {
-  const w = 750
-  const h = 1300
-  const defs = lin('sky', [[0, top], [0.55, mid], [1, far]]) + rad('gate', [[0, '#FFF6C8', 0.95], [0.6, C.goldLight, 0.35], [1, C.goldLight, 0]])
-  let s = `<rect width="${w}" height="${h}" fill="url(#sky)"/>`
-  for (let i = 0; i < 18; i++) s += sparkle((i * 211) % w, 80 + ((i * 131) % 520), 4 + (i % 3) * 2, '#FFF6C8')
-  s += ridge([[0, 760], [150, 640], [300, 720], [450, 600], [600, 700], [750, 640]], h, '#000', ' opacity=".18"')
-  s += `<circle cx="375" cy="560" r="260" fill="url(#gate)"/>`
-  s += `<path d="M215 800V520a160 160 0 0 1 320 0V800" fill="none" stroke="${C.gold}" stroke-width="14"/><path d="M215 800V520a160 160 0 0 1 320 0V800" fill="none" stroke="${C.ink}" stroke-width="3"/>`
-  s += emblem
-  s += ridge([[0, 900], [200, 840], [400, 890], [600, 830], [750, 870]], h, '#1E3A2F', ' opacity=".85"')
-  s += fadedClouds([[110, 826, 300], [550, 850, 260]], 0.5)
-  return svg(w, h, s, { defs })
-}
-
-const beastEmblem = `<path d="M330 600q45-90 90 0q-20 60-45 70q-25-10-45-70z" fill="${C.jade}" ${ol}/><circle cx="360" cy="600" r="6" fill="${C.ink}"/><circle cx="390" cy="600" r="6" fill="${C.ink}"/>`
-const materialEmblem = `<circle cx="375" cy="600" r="60" fill="${C.jadeLight}" ${ol}/><circle cx="375" cy="600" r="22" fill="${C.parchment}" ${ol}/>`
-const godEmblem = `<path d="M375 520l22 50 54 6-40 36 12 54-48-28-48 28 12-54-40-36 54-6z" fill="${C.goldLight}" ${ol}/>`
-
-function rewardPanel() {
-  const w = 764
-  const h = 861
-  const defs = rad('glow', [[0, '#FFF6C8', 0.9], [1, C.goldLight, 0]]) + lin('p', [[0, '#FFF9EA'], [1, C.parchment]])
-  let s = `<circle cx="382" cy="190" r="190" fill="url(#glow)"/>`
-  s += `<rect x="70" y="150" width="624" height="620" rx="34" fill="${C.gold}" ${ol}/>`
-  s += `<rect x="84" y="164" width="596" height="592" rx="26" fill="url(#p)" stroke="${C.ink}" stroke-width="2"/>`
-  s += `<path d="M182 88H582L616 142L582 196H182L148 142Z" fill="${C.cinnabar}" ${ol}/>`
-  s += text(382, 143, '恭喜获得', { size: 50, fill: C.goldLight, font: FONT_TITLE, spacing: 8, stroke: C.ink, sw: 4 })
-  for (const [x, y, r] of [[120, 120, 14], [650, 110, 18], [700, 210, 10], [80, 230, 10]]) s += sparkle(x, y, r, C.goldLight)
-  s += text(382, 720, '轻触任意处关闭', { size: 24, fill: C.umber, weight: 500 })
-  return svg(w, h, s, { defs })
 }
 
 function headFirst() {
@@ -214,7 +183,6 @@ export function beastPageFiles() {
   const parchment = C.parchment
   const fill = (id, a, b) => lin(id, [[0, a], [1, b]])
   return {
-    'ic_strange_beast_select.svg': tab(175, 62, true, C.cinnabar, parchment),
     'ic_strange_beast_unselect.svg': tab(175, 62, false, C.cinnabar, parchment),
     'ic_strange_beast_un_get.svg': seal(133, 114, '未获得', C.cinnabar),
     'ic_package_select.svg': svg(175, 62, `<rect x="2.5" y="2.5" width="170" height="57" rx="18" fill="#FFFDF5" stroke="${C.gold}" stroke-width="6"/><rect x="2.5" y="2.5" width="170" height="57" rx="18" fill="none" ${ol}/><path d="M60 55h55" stroke="${C.cinnabar}" stroke-width="4" stroke-linecap="round"/>`, { stretch: true }),
@@ -231,15 +199,11 @@ export function beastPageFiles() {
     'ic_to_mixed.svg': labelButton(127, 45, '已拥有', { tone: 'muted', size: 20 }),
     'ic_synthesis_title.svg': svg(150, 50, `<path d="M14 3H136L147 25L136 47H14L3 25Z" fill="${C.cinnabar}" ${ol}/>` + text(75, 26, '合成', { size: 28, fill: C.goldLight, font: FONT_TITLE, spacing: 8 })),
     'ic_confirm_mix.svg': labelButton(190, 56, '确认合成', { tone: 'cinnabar', size: 26 }),
-    'ic_ys_mj_bg.svg': realm('#14291F', '#2F6B55', '#3F9E82', beastEmblem),
-    'ic_qw_mj_bg.svg': realm('#1D3B4F', '#3C7DB0', '#A9D8C2', materialEmblem),
-    'ic_sm_mj_bg.svg': realm('#3A2446', '#7D5BA6', '#E0A93B', godEmblem),
     'ic_mj_one_text.svg': labelButton(224, 66, '抽一次', { tone: 'gold', size: 30 }),
     'ic_mj_ten_text.svg': labelButton(224, 66, '抽十次', { tone: 'cinnabar', size: 30 }),
     'ic_mj_consumption.svg': word(60, 36, '消耗', { size: 22, fill: '#FFF', stroke: C.ink, sw: 4 }),
     'ic_mj_consumption_one.svg': word(60, 36, '×10', { size: 24, fill: C.goldLight, stroke: C.ink, sw: 4 }),
     'ic_mj_consumption_ten.svg': word(76, 36, '×100', { size: 24, fill: C.goldLight, stroke: C.ink, sw: 4 }),
-    'ic_reward.svg': rewardPanel(),
     'ic_rankings_bg.svg': rankingBg(),
     'ic_rankings_name_bg.svg': namePlate(),
     'ic_head_first.svg': headFirst(),

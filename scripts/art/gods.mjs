@@ -1,14 +1,12 @@
 // The six god pictures of the gods dialog: a figure on a cloud before a halo, each carrying the
-// emblem of its shard (ys/ic_gods_fragment_*). Usage: node scripts/art/gods.mjs
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { join, dirname } from 'node:path'
-import { fileURLToPath } from 'node:url'
+// emblem of its shard (ys/ic_gods_fragment_*).
 import { C, STROKE, svg, rad, sparkle, puff, n } from './lib.mjs'
 import { plume } from './beasts.mjs'
 
-// Every god is drawn on a 300 x 340 board and fitted into its picture's own size.
+// Every god is drawn on a 300 x 368 board and fitted into its picture's own size; the board
+// holds the whole cloud and tail, so nothing is cut flat at the picture's lower edge.
 const BW = 300
-const BH = 340
+const BH = 368
 const SKIN = '#FBE3C4'
 const TAIL = '#6DB39A'
 
@@ -140,7 +138,7 @@ const GODS = {
   // 精卫: the bird with a twig in its beak over the sea
   jing_wei: (k) => {
     const ol = outline(k)
-    let s = `<path d="M10 330V296q17.5-16 35 0t35 0 35 0 35 0 35 0 35 0 35 0 35 0V330Z" fill="#9AD0E6" ${ol}/>`
+    let s = `<path d="M10 312V296q17.5-16 35 0t35 0 35 0 35 0 35 0 35 0 35 0 35 0V312Q150 352 10 312Z" fill="#9AD0E6" ${ol}/>`
     s += `<path d="M40 316q16-12 32 0t32 0M168 316q16-12 32 0t32 0" fill="none" stroke="#FFF" stroke-width="${n(4 / k)}" stroke-linecap="round"/>`
     s += `<path d="M110 296Q116 250 150 244Q188 250 196 296Z" fill="${C.umber}" ${ol}/>`
     s += `<path d="${plume([[132, 196], [96, 214], [62, 248]], [30, 24, 0])}" fill="#5A6E80" ${ol}/>`
@@ -219,10 +217,3 @@ export function godFiles() {
   return files
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const dir = join(dirname(fileURLToPath(import.meta.url)), '../../src/assets/images')
-  mkdirSync(dir, { recursive: true })
-  const files = godFiles()
-  for (const [name, body] of Object.entries(files)) writeFileSync(join(dir, name), body)
-  console.log(`${Object.keys(files).length} god pictures`)
-}

@@ -174,23 +174,6 @@ function titlePlate(w, label, size) {
 
 // ---- dialog panels ----
 
-function updatePanel() {
-  const w = 588
-  const h = 700
-  const defs = lin('top', [[0, '#2F7A60'], [1, C.jade]]) + lin('p', [[0, '#FFF9EA'], [1, C.parchment]])
-  let s = `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="8" fill="url(#p)" stroke="${C.gold}" stroke-width="4"/>`
-  s += `<path d="M4 10a6 6 0 0 1 6-6H578a6 6 0 0 1 6 6V140Q430 176 294 150T4 150Z" fill="url(#top)"/>`
-  s += ridge([[4, 140], [90, 84], [170, 126], [260, 70], [350, 122], [440, 78], [584, 130]], 150, '#6DB39A', ' opacity=".8"')
-  s += `<circle cx="470" cy="58" r="30" fill="${C.goldLight}" opacity=".9"/>`
-  s += puff(170, 84, 100, '#FFF', { stroke: C.ink }) + puff(370, 122, 80, '#FFF', { stroke: C.ink })
-  // rising arrow: a new version; kept to the left, clear of the title plates the dialogs set mid-top
-  s += `<path d="M62 120V60h-22l40-40 40 40h-22v60z" fill="${C.cinnabar}" ${ol}/>`
-  s += `<path d="M4 590Q150 566 294 588T584 586V690a6 6 0 0 1-6 6H10a6 6 0 0 1-6-6Z" fill="${C.ink}"/>`
-  s += `<path d="M4 590Q150 566 294 588T584 586" fill="none" stroke="${C.gold}" stroke-width="${STROKE}"/>`
-  s += `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="8" fill="none" stroke="${C.ink}" stroke-width="${STROKE}"/>`
-  return svg(w, h, s, { stretch: true, defs })
-}
-
 function framePanel() {
   // announcement and sound-settings panel; stretched to many heights, so the frame stays plain
   const w = 682
@@ -335,7 +318,6 @@ export function imageFiles() {
     'ic_back_right_white.svg': backRightWhite(),
     'ic_back_left.svg': backLeft(),
     'ic_strange_beast_bg.svg': parchmentBg(),
-    'ic_add_time_bg.svg': updatePanel(),
     'ic_build_upgrade_bt.svg': goldButton(),
     'ic_add_time_close.svg': closeButton(),
     'ic_dui_huan_liang_hao_bg.svg': framePanel(),

@@ -166,7 +166,8 @@ export function godFragment(type) {
 
 // ---- materials ----
 
-const MAT_ART = {
+/** The catalog's drawings of the six materials on a 120 x 120 board, over `MAT_DEFS`. */
+export const MAT_ART = {
   1: () => `<path d="M60 24a36 36 0 1 1 0 72a36 36 0 1 1 0-72zM60 48a12 12 0 1 0 0 24a12 12 0 1 0 0-24z" fill="url(#jade)" fill-rule="evenodd" ${ol}/>` +
     [0, 1, 2, 3, 4, 5, 6, 7].map((i) => { const a = (i * Math.PI) / 4; return `<circle cx="${(60 + Math.cos(a) * 24).toFixed(1)}" cy="${(60 + Math.sin(a) * 24).toFixed(1)}" r="3" fill="#2F7A5E" opacity=".7"/>` }).join('') +
     `<path d="M38 40a30 30 0 0 1 16-10" fill="none" stroke="#FFF" stroke-width="3" stroke-linecap="round" opacity=".8"/><path d="M60 96v8" stroke="${C.cinnabar}" stroke-width="4" stroke-linecap="round"/><path d="M54 104h12l2 12h-16z" fill="${C.cinnabar}" ${ol}/>`,
@@ -194,13 +195,15 @@ const MAT_ART = {
     `<path d="M60 22L60 100M44 48L60 58L76 48" fill="none" stroke="#FFF" stroke-width="2" opacity=".6"/>` + sparkle(84, 34, 8, '#FFF'),
 }
 
+export const MAT_DEFS =
+  rad('jade', [[0, '#CFEFDF'], [1, '#5FB896']], { cx: 0.35, cy: 0.35, r: 0.7 }) +
+  rad('peach', [[0, '#FFE0D2'], [1, '#F08A8A']], { cx: 0.4, cy: 0.4 }) +
+  lin('herb', [[0, '#DFF6EA'], [1, '#49B08C']]) +
+  lin('gem', [[0, '#D9CCF5'], [1, '#6F55B8']], { x2: 1, y2: 1 }) +
+  lin('gem2', [[0, '#CFE4F2'], [1, C.azure]], { x2: 1, y2: 1 })
+
 export function material(type) {
-  const defs = rad('bg', [[0, '#FFFDF4'], [1, '#EAD7A8']], { r: 0.7 }) +
-    rad('jade', [[0, '#CFEFDF'], [1, '#5FB896']], { cx: 0.35, cy: 0.35, r: 0.7 }) +
-    rad('peach', [[0, '#FFE0D2'], [1, '#F08A8A']], { cx: 0.4, cy: 0.4 }) +
-    lin('herb', [[0, '#DFF6EA'], [1, '#49B08C']]) +
-    lin('gem', [[0, '#D9CCF5'], [1, '#6F55B8']], { x2: 1, y2: 1 }) +
-    lin('gem2', [[0, '#CFE4F2'], [1, C.azure]], { x2: 1, y2: 1 })
+  const defs = rad('bg', [[0, '#FFFDF4'], [1, '#EAD7A8']], { r: 0.7 }) + MAT_DEFS
   let s = `<rect x="1.5" y="1.5" width="117" height="117" rx="18" fill="url(#bg)" stroke="${C.ink}" stroke-width="${STROKE}"/>`
   s += `<rect x="8" y="8" width="104" height="104" rx="12" fill="none" stroke="${C.jade}" stroke-width="2.5"/>`
   s += MAT_ART[type]()

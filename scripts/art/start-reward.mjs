@@ -1,7 +1,4 @@
-// The start-reward card and its lion. Usage: node scripts/art/start-reward.mjs
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { join, dirname } from 'node:path'
-import { fileURLToPath } from 'node:url'
+// The start-reward card and its lion.
 import { C, STROKE, svg, text, rad, sparkle, puff, n, FONT_TITLE } from './lib.mjs'
 import { BEASTS, drawBeast } from './beasts.mjs'
 
@@ -44,10 +41,3 @@ export function startRewardFiles() {
   return { 'ic_start_reward_cat.svg': lionBadge(), 'ic_kai_fu_reward_bg.svg': rewardCard() }
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const dir = join(dirname(fileURLToPath(import.meta.url)), '../../src/assets/images')
-  mkdirSync(dir, { recursive: true })
-  const files = startRewardFiles()
-  for (const [name, body] of Object.entries(files)) writeFileSync(join(dir, name), body)
-  console.log(`${Object.keys(files).length} start-reward pictures`)
-}
