@@ -50,10 +50,6 @@ function seal(w, h, label, colour, ground = C.parchment) {
   return svg(w, h, s + '</g>')
 }
 
-/** Closed white clouds faded as one layer, so their lumps do not show through each other. */
-const fadedClouds = (clouds, opacity) =>
-  `<g opacity="${opacity}">${clouds.map(([cx, cy, w]) => puff(cx, cy, w, '#FFF')).join('')}</g>`
-
 function tierFrame(colour, light) {
   const defs = rad('t', [[0, light], [1, colour]], { cy: 0.4, r: 0.75 })
   let s = `<rect x="3" y="3" width="114" height="114" rx="18" fill="url(#t)" ${ol}/>`
