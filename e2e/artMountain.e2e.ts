@@ -41,7 +41,7 @@ describe('the mountain, at three sizes', () => {
     await back(page)
     await tap(page, 'btn-liang-hao')
     await page.waitForSelector('[data-test=liang-hao-dialog]')
-    await expect.poll(() => page.locator('[data-test=liang-hao-cell]').count()).toBe(8)
+    await expect.poll(() => page.locator('[data-test=liang-hao-cell]').count()).toBe(24)
     await look('pretty-numbers')
     await open(page, '[data-test=liang-hao-cell] >> nth=0', '[data-test=confirm-liang-hao-dialog]')
     await look('pretty-number-confirm')
