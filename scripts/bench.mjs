@@ -17,7 +17,7 @@ const loopback = loadEnv('loopback', process.cwd(), 'VITE_')
 const startEnv = { ...process.env }
 const outDir = join(tmpdir(), `qh-bench-${process.pid}`)
 await build({ mode: 'loopback', logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } })
-// The loopback build posts to its own origin (http://127.0.0.1:8787, from .env.loopback), where the
+// The loopback build posts to its API origin (http://127.0.0.1:8787, from .env.loopback), where the
 // bench serves it with a demo server that checks the loopback build's own keys.
 const loader = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'warn' })
 const settings = await loader.ssrLoadModule('/demo-server/settings.ts')
