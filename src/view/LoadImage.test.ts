@@ -113,6 +113,36 @@ describe('LoadImage', () => {
     expect(img.attributes('style')).toContain('object-fit: fill')
   })
 
+  describe('with the raster copies of a build', () => {
+    const COPIES = {
+      '/src/assets/images/ic_buy.svg': { url: '/assets/ic_buy-2.webp', align: 'none' },
+      '/src/assets/images/bg_sky.svg': { url: '/assets/bg_sky-2.webp', align: 'xMidYMin slice' },
+    }
+    const files = { ...FIXTURE, '/src/assets/images/bg_sky.svg': '/assets/bg_sky-1.svg' }
+    beforeEach(() => _setBundledAssets(files, COPIES))
+
+    it('shows the copy at twice the density, decoded off the main thread, and keeps a real file of the asked name', () => {
+      const img = mount(LoadImage, { props: { image: 'ic_buy', width: 30, height: 30 } }).get('img')
+      expect(img.attributes()).toMatchObject({ srcset: '/assets/ic_buy-2.webp 2x', decoding: 'async' })
+      expect(img.attributes('src')).toBeUndefined()
+      // bg_sky.jpg is a file of its own: its copy is not its SVG's
+      expect(mount(LoadImage, { props: { image: 'bg_sky', format: 'jpg', width: 30, height: 30 } }).get('img').attributes('src')).toBe('/assets/bg_sky-1.jpg')
+    })
+
+    it('stretched to a box, a copy fits as its SVG would', () => {
+      const style = mount(LoadImage, { props: { image: 'bg_sky', width: 30, height: 60, fit: 'fill' } }).get('img').attributes('style')
+      expect(style).toContain('object-fit: cover')
+      expect(style).toContain('object-position: 50% 0%')
+    })
+
+    it('a copy that fails to load gives way to its SVG', async () => {
+      const w = mount(LoadImage, { props: { image: 'ic_buy', width: 30, height: 30 } })
+      await w.get('img').trigger('error')
+      expect(w.get('img').attributes('src')).toBe('/assets/ic_buy-1.svg')
+      expect(w.get('img').attributes('srcset')).toBeUndefined()
+    })
+  })
+
   it('a natural-size picture stays hidden until loaded, then takes its own size in design units', async () => {
     const w = mount(LoadImage, { props: { image: 'ic_buy', natural: true } })
     const box = w.element as HTMLElement

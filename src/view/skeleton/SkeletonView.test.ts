@@ -4,7 +4,7 @@ import SkeletonView from './SkeletonView.vue'
 import type { SkeletonController } from './SkeletonController'
 import { spineStart } from './spineStart'
 import { parseAtlas, parseSkeleton } from './skeletonData'
-import { loadSkeleton } from './skeletonFiles'
+import { loadSkeleton, partUrl } from './skeletonFiles'
 
 const ATLAS = 'assets/spine/ys_10001_atlas.atlas'
 const SKEL = 'assets/spine/ys_10001_skel.skel'
@@ -191,5 +191,12 @@ describe('skeleton files', () => {
     ['a missing root bone', skel({ root: 'nothing' })],
   ])('reads %s as no skeleton', (_, text) => {
     expect(parseSkeleton(text, atlas)).toBeUndefined()
+  })
+
+  it.each([
+    ['its SVG markup, as a data address', '<svg viewBox="0 0 2 2"/>', 'data:image/svg+xml,%3Csvg%20viewBox%3D%220%200%202%202%22%2F%3E'],
+    ['the file of its raster copy, as it is', '/assets/ys_10001_atlas_body-1.webp', '/assets/ys_10001_atlas_body-1.webp'],
+  ])('a part picture given as %s', (_, picture, url) => {
+    expect(partUrl(picture)).toBe(url)
   })
 })

@@ -26,7 +26,7 @@ export function loadSkeleton(atlas: string, skeleton: string): Promise<SkeletonD
   return p
 }
 
-/** The image address of a part picture (our own SVG markup). */
-export function partUrl(svg: string): string {
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`
+/** The image address of a part picture: our own SVG markup, or the file of the build's raster copy. */
+export function partUrl(picture: string): string {
+  return picture.trimStart().startsWith('<') ? `data:image/svg+xml,${encodeURIComponent(picture)}` : picture
 }

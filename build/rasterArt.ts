@@ -1,0 +1,200 @@
+import { createHash } from 'node:crypto'
+import { execFileSync } from 'node:child_process'
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs'
+import { availableParallelism } from 'node:os'
+import { basename, join } from 'node:path'
+import type { Plugin } from 'vite'
+
+/**
+ * Raster copies of the art, made by the build: the SVG files stay the source, and the bundle gets
+ * a WebP beside each picture, at twice its design size. A browser lays out and paints an SVG
+ * picture on the main thread (its text too), while it decodes a WebP off it.
+ */
+
+/** The module that maps each picture's source path to its raster copy; empty outside a build. */
+export const RASTER_MODULE = 'virtual:raster-art'
+const RESOLVED = `\0${RASTER_MODULE}`
+
+/** Raster pixels per design unit (per CSS pixel of the picture's own size). */
+export const RASTER_SCALE = 2
+/** The practice page shows a beast at most 165 design units wide: its parts get twice that. */
+export const PART_PIXELS = 330
+const WEBP = { quality: 82, alphaQuality: 90, effort: 4 } as const
+/** Bump to remake every cached raster. */
+const RECIPE = `webp-${WEBP.quality}-${WEBP.alphaQuality}-1`
+
+const ART_DIRS = ['src/assets/images', 'src/assets/ys']
+const ATLAS = /\/src\/assets\/spine\/[^/]+\.atlas\?raw$/
+
+export interface SvgInfo {
+  /** the picture's own size (its width and height, else its viewBox) */
+  width: number
+  height: number
+  /** the root's preserveAspectRatio, "xMidYMid meet" when absent */
+  align: string
+  hasText: boolean
+  /** the first family of each font list the picture names */
+  families: string[]
+}
+
+const attr = (tag: string, name: string): string | undefined => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1]
+
+/** The first family of a CSS font list, unquoted. */
+export function firstFamily(list: string): string {
+  return (list.split(',')[0] ?? '').trim().replace(/^['"]|['"]$/g, '')
+}
+
+/** What the build reads of an SVG picture; undefined when it has no size. */
+export function svgInfo(text: string): SvgInfo | undefined {
+  const root = /<svg\b[^>]*>/.exec(text)?.[0]
+  if (!root) return undefined
+  const box = attr(root, 'viewBox')?.trim().split(/[\s,]+/).map(Number)
+  const width = Number(attr(root, 'width') ?? box?.[2])
+  const height = Number(attr(root, 'height') ?? box?.[3])
+  if (!(width > 0 && height > 0)) return undefined
+  const lists = [...text.matchAll(/font-family\s*(?:=\s*"([^"]*)"|=\s*'([^']*)'|:\s*([^;"'>]+))/g)].map((m) =>
+    firstFamily((m[1] ?? m[2] ?? m[3] ?? '').replaceAll('&quot;', '"')),
+  )
+  return {
+    width,
+    height,
+    align: attr(root, 'preserveAspectRatio')?.trim() || 'xMidYMid meet',
+    hasText: /<text\b/.test(text),
+    families: [...new Set(lists.filter(Boolean))],
+  }
+}
+
+/** Why a picture stays SVG, or undefined when its raster copy would look the same. */
+export function keepSvgReason(info: SvgInfo | undefined, installed: ReadonlySet<string>): string | undefined {
+  if (!info) return 'no size'
+  if (!info.hasText) return undefined
+  if (info.families.length === 0) return 'text in no named font'
+  const missing = info.families.filter((f) => !installed.has(f.toLowerCase()))
+  return missing.length ? `text in ${missing.join(', ')}, not installed here` : undefined
+}
+
+/** The font families this machine has, lower-cased; none when fontconfig cannot say. */
+export function installedFamilies(): Set<string> {
+  try {
+    const out = execFileSync('fc-list', [':', 'family'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] })
+    return new Set(out.split('\n').flatMap((line) => line.split(',').map((f) => f.trim().toLowerCase())).filter(Boolean))
+  } catch {
+    return new Set()
+  }
+}
+
+/** The pictures a page names itself (index.html's first frame): they stay SVG, or they would load twice. */
+export function pagePictures(html: string): Set<string> {
+  return new Set([...html.matchAll(/["'](\/src\/assets\/[^"']+\.svg)["']/g)].map((m) => m[1]!))
+}
+
+type Sharp = typeof import('sharp').default
+
+/** Renders an SVG into a WebP of `width` × `height` pixels, through a cache keyed by its content. */
+async function rasterize(sharp: Sharp, cacheDir: string, svg: Buffer, info: SvgInfo, width: number, height: number): Promise<Buffer> {
+  const key = createHash('sha1').update(`${RECIPE}\n${width}x${height}\n`).update(svg).digest('hex')
+  const cached = join(cacheDir, `${key}.webp`)
+  if (existsSync(cached)) return readFileSync(cached)
+  const image = sharp(svg, { density: (72 * width) / info.width })
+  const { width: w, height: h } = await image.metadata()
+  const out = await (w === width && h === height ? image : image.resize(width, height, { fit: 'fill' })).webp(WEBP).toBuffer()
+  mkdirSync(cacheDir, { recursive: true })
+  writeFileSync(cached, out)
+  return out
+}
+
+/** Runs `work` over `items`, a few at a time. */
+async function pool<T>(items: readonly T[], work: (item: T) => Promise<void>): Promise<void> {
+  let next = 0
+  const lane = async (): Promise<void> => {
+    while (next < items.length) await work(items[next++]!)
+  }
+  await Promise.all(Array.from({ length: Math.max(1, Math.min(8, availableParallelism() - 1)) }, lane))
+}
+
+const kb = (n: number): string => `${(n / 1024).toFixed(0)} KB`
+
+/**
+ * The build's raster step. Outside a build the map is empty and every picture is its SVG. A
+ * picture with text is rastered only when this machine has the fonts it names, so that its copy
+ * looks as the SVG does; the others stay SVG, and the build says which.
+ */
+export function rasterArt(): Plugin {
+  let building = false
+  let root = process.cwd()
+  let cacheDir = ''
+  let sharp: Sharp | undefined
+  const load = async (): Promise<Sharp> => (sharp ??= (await import('sharp')).default)
+  let partBytes = 0
+  let parts = 0
+
+  return {
+    name: 'raster-art',
+    enforce: 'pre',
+    configResolved(config) {
+      building = config.command === 'build'
+      root = config.root
+      cacheDir = join(config.cacheDir, 'raster-art')
+    },
+    resolveId(id) {
+      return id === RASTER_MODULE ? RESOLVED : undefined
+    },
+    async load(id) {
+      if (id === RESOLVED) {
+        if (!building) return 'export default {}'
+        const s = await load()
+        const skip = pagePictures(readFileSync(join(root, 'index.html'), 'utf8'))
+        const installed = installedFamilies()
+        const files = ART_DIRS.flatMap((dir) =>
+          readdirSync(join(root, dir), { recursive: true, encoding: 'utf8' })
+            .filter((f) => f.endsWith('.svg'))
+            .map((f) => `/${dir}/${f}`),
+        ).sort()
+        const entries: string[] = []
+        const kept = new Map<string, string[]>()
+        let bytes = 0
+        await pool(files, async (file) => {
+          const svg = readFileSync(join(root, file))
+          const info = svgInfo(svg.toString('utf8'))
+          const reason = skip.has(file) ? 'drawn by the page before any script' : keepSvgReason(info, installed)
+          if (reason || !info) {
+            kept.set(reason ?? '', [...(kept.get(reason ?? '') ?? []), basename(file)])
+            return
+          }
+          const webp = await rasterize(s, cacheDir, svg, info, Math.round(info.width * RASTER_SCALE), Math.round(info.height * RASTER_SCALE))
+          bytes += webp.length
+          const ref = this.emitFile({ type: 'asset', name: basename(file).replace(/\.svg$/, '.webp'), source: webp })
+          entries.push(`${JSON.stringify(file)}: { url: import.meta.ROLLUP_FILE_URL_${ref}, align: ${JSON.stringify(info.align)} }`)
+        })
+        this.info(`${entries.length} pictures rastered as WebP, ${kb(bytes)}`)
+        for (const [reason, names] of kept) this.info(`${names.length} kept as SVG (${reason}): ${names.slice(0, 6).join(', ')}${names.length > 6 ? ', …' : ''}`)
+        return `export default {\n${entries.sort().join(',\n')}\n}`
+      }
+      if (!building || !ATLAS.test(id)) return undefined
+      // a skeleton's part pictures: each part covers the whole skeleton box
+      const s = await load()
+      const atlas = JSON.parse(readFileSync(id.replace(/\?raw$/, ''), 'utf8')) as { format: string; parts: Record<string, unknown> }
+      const out: string[] = []
+      for (const [name, svg] of Object.entries(atlas.parts)) {
+        const info = typeof svg === 'string' ? svgInfo(svg) : undefined
+        if (typeof svg !== 'string' || keepSvgReason(info, installedParts) || !info) {
+          out.push(`${JSON.stringify(name)}: ${JSON.stringify(svg)}`)
+          continue
+        }
+        const size = Math.round((PART_PIXELS * info.height) / info.width)
+        const webp = await rasterize(s, cacheDir, Buffer.from(svg), info, PART_PIXELS, size)
+        partBytes += webp.length
+        parts++
+        const ref = this.emitFile({ type: 'asset', name: `${basename(id.replace(/\?raw$/, ''), '.atlas')}_${name}.webp`, source: webp })
+        out.push(`${JSON.stringify(name)}: import.meta.ROLLUP_FILE_URL_${ref}`)
+      }
+      return `export default JSON.stringify({ format: ${JSON.stringify(atlas.format)}, parts: { ${out.join(', ')} } })`
+    },
+    buildEnd() {
+      if (parts) this.info(`${parts} skeleton parts rastered as WebP, ${kb(partBytes)}`)
+    },
+  }
+}
+
+/** Skeleton parts are drawings without text. */
+const installedParts: ReadonlySet<string> = new Set()
