@@ -91,17 +91,20 @@ export function pagePictures(html: string): Set<string> {
 type Sharp = typeof import('sharp').default
 
 /** Renders an SVG into a WebP of `width` × `height` pixels, through a cache keyed by its content. */
-async function rasterize(sharp: Sharp, cacheDir: string, svg: Buffer, info: SvgInfo, width: number, height: number): Promise<Buffer> {
-  const key = createHash('sha1').update(`${RECIPE}\n${width}x${height}\n`).update(svg).digest('hex')
-  const cached = join(cacheDir, `${key}.webp`)
-  if (existsSync(cached)) return readFileSync(cached)
+async function rasterize(sharp: Sharp, cacheDir: string, svg: Buffer, info: SvgInfo, width: number, height: number): Promise<{ file: string; webp: Buffer }> {
+  const file = `${createHash('sha1').update(`${RECIPE}\n${width}x${height}\n`).update(svg).digest('hex')}.webp`
+  const cached = join(cacheDir, file)
+  if (existsSync(cached)) return { file, webp: readFileSync(cached) }
   const image = sharp(svg, { density: (72 * width) / info.width })
   const { width: w, height: h } = await image.metadata()
   const out = await (w === width && h === height ? image : image.resize(width, height, { fit: 'fill' })).webp(WEBP).toBuffer()
   mkdirSync(cacheDir, { recursive: true })
   writeFileSync(cached, out)
-  return out
+  return { file, webp: out }
 }
+
+/** Where the dev server serves the copies from its cache, when asked to make them. */
+const DEV_PREFIX = '/@raster-art/'
 
 /** Runs `work` over `items`, a few at a time. */
 async function pool<T>(items: readonly T[], work: (item: T) => Promise<void>): Promise<void> {
@@ -115,26 +118,39 @@ async function pool<T>(items: readonly T[], work: (item: T) => Promise<void>): P
 const kb = (n: number): string => `${(n / 1024).toFixed(0)} KB`
 
 /**
- * The build's raster step. Outside a build the map is empty and every picture is its SVG. A
+ * The build's raster step. Outside a build the map is empty and every picture is its SVG, unless
+ * `QH_RASTER_ART=1` asks the dev server for the copies too (the frame figures of the bench). A
  * picture with text is rastered only when this machine has the fonts it names, so that its copy
  * looks as the SVG does; the others stay SVG, and the build says which.
  */
 export function rasterArt(): Plugin {
   let building = false
+  let serving = false
   let root = process.cwd()
   let cacheDir = ''
   let sharp: Sharp | undefined
   const load = async (): Promise<Sharp> => (sharp ??= (await import('sharp')).default)
   let partBytes = 0
   let parts = 0
+  /** The code that gives a copy's address: a file of the bundle, or the dev server's cache. */
+  const urlOf = (context: { emitFile(file: { type: 'asset'; name: string; source: Buffer }): string }, copy: { file: string; webp: Buffer }, name: string): string =>
+    serving ? JSON.stringify(DEV_PREFIX + copy.file) : `import.meta.ROLLUP_FILE_URL_${context.emitFile({ type: 'asset', name, source: copy.webp })}`
 
   return {
     name: 'raster-art',
     enforce: 'pre',
     configResolved(config) {
-      building = config.command === 'build'
+      building = config.command === 'build' || process.env.QH_RASTER_ART === '1'
+      serving = config.command === 'serve'
       root = config.root
       cacheDir = join(config.cacheDir, 'raster-art')
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const name = req.url?.startsWith(DEV_PREFIX) ? req.url.slice(DEV_PREFIX.length) : undefined
+        if (!name || !/^[0-9a-f]{40}\.webp$/.test(name) || !existsSync(join(cacheDir, name))) return next()
+        res.writeHead(200, { 'content-type': 'image/webp' }).end(readFileSync(join(cacheDir, name)))
+      })
     },
     resolveId(id) {
       return id === RASTER_MODULE ? RESOLVED : undefined
@@ -161,10 +177,10 @@ export function rasterArt(): Plugin {
             kept.set(reason ?? '', [...(kept.get(reason ?? '') ?? []), basename(file)])
             return
           }
-          const webp = await rasterize(s, cacheDir, svg, info, Math.round(info.width * RASTER_SCALE), Math.round(info.height * RASTER_SCALE))
-          bytes += webp.length
-          const ref = this.emitFile({ type: 'asset', name: basename(file).replace(/\.svg$/, '.webp'), source: webp })
-          entries.push(`${JSON.stringify(file)}: { url: import.meta.ROLLUP_FILE_URL_${ref}, align: ${JSON.stringify(info.align)} }`)
+          const copy = await rasterize(s, cacheDir, svg, info, Math.round(info.width * RASTER_SCALE), Math.round(info.height * RASTER_SCALE))
+          bytes += copy.webp.length
+          const url = urlOf(this, copy, basename(file).replace(/\.svg$/, '.webp'))
+          entries.push(`${JSON.stringify(file)}: { url: ${url}, align: ${JSON.stringify(info.align)} }`)
         })
         this.info(`${entries.length} pictures rastered as WebP, ${kb(bytes)}`)
         for (const [reason, names] of kept) this.info(`${names.length} kept as SVG (${reason}): ${names.slice(0, 6).join(', ')}${names.length > 6 ? ', …' : ''}`)
@@ -182,11 +198,10 @@ export function rasterArt(): Plugin {
           continue
         }
         const size = Math.round((PART_PIXELS * info.height) / info.width)
-        const webp = await rasterize(s, cacheDir, Buffer.from(svg), info, PART_PIXELS, size)
-        partBytes += webp.length
+        const copy = await rasterize(s, cacheDir, Buffer.from(svg), info, PART_PIXELS, size)
+        partBytes += copy.webp.length
         parts++
-        const ref = this.emitFile({ type: 'asset', name: `${basename(id.replace(/\?raw$/, ''), '.atlas')}_${name}.webp`, source: webp })
-        out.push(`${JSON.stringify(name)}: import.meta.ROLLUP_FILE_URL_${ref}`)
+        out.push(`${JSON.stringify(name)}: ${urlOf(this, copy, `${basename(id.replace(/\?raw$/, ''), '.atlas')}_${name}.webp`)}`)
       }
       return `export default JSON.stringify({ format: ${JSON.stringify(atlas.format)}, parts: { ${out.join(', ')} } })`
     },

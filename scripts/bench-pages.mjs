@@ -4,7 +4,10 @@
 // heap after opening and closing it 20 times. Prints figures, asserts nothing.
 import { chromium } from 'playwright-core'
 import { createServer } from 'vite'
+import { frameLine } from './benchFrames.mjs'
 
+// the dev server shows the pictures as a build does, through their raster copies
+process.env.QH_RASTER_ART = '1'
 const server = await createServer({ configFile: 'vite.config.ts', logLevel: 'warn', server: { port: 0, host: '127.0.0.1', hmr: false } })
 await server.listen()
 const url = `http://127.0.0.1:${server.httpServer.address().port}`
@@ -29,11 +32,6 @@ const scrollFrames = (selector) => `new Promise((done) => {
   requestAnimationFrame(step)
 })`
 
-function frameLine(frames) {
-  const sorted = [...frames].sort((a, b) => a - b)
-  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))].toFixed(1)
-  return `${sorted.length} frames, median ${at(0.5)} ms, 95th ${at(0.95)} ms, longest ${at(1)} ms, ${sorted.filter((t) => t > 16.7).length} over 16.7 ms, ${sorted.filter((t) => t > 50).length} over 50 ms`
-}
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true, args: ['--disable-gpu', '--no-first-run'] })
 try {
