@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import sharp from 'sharp'
-import { keepSvgReason, pagePictures, rasterArt, RASTER_MODULE, svgInfo } from './rasterArt.ts'
+import { keepSvgReason, opaqueBox, pagePictures, rasterArt, RASTER_MODULE, svgInfo } from './rasterArt.ts'
 
 /** A hook of the plugin, called as Vite would with only what the step uses. */
 const hook = <F>(h: unknown): F => h as F
@@ -44,6 +44,23 @@ describe('what the raster step reads of a picture', () => {
     expect(pagePictures(`<img src="/src/assets/images/ic_splash_bg.svg" /><img class='x' src='/src/assets/images/ic_logo_text.svg'>`)).toEqual(
       new Set(['/src/assets/images/ic_splash_bg.svg', '/src/assets/images/ic_logo_text.svg']),
     )
+  })
+})
+
+describe('the drawn part of a rendered picture', () => {
+  /** A 4 × 3 picture, opaque where `cells` says so. */
+  const picture = (...cells: Array<[number, number]>) => {
+    const rgba = new Uint8Array(4 * 3 * 4)
+    for (const [x, y] of cells) rgba[(y * 4 + x) * 4 + 3] = 255
+    return rgba
+  }
+  it.each([
+    ['nothing drawn', picture(), undefined],
+    ['one pixel', picture([2, 1]), [2, 1, 1, 1]],
+    ['two corners', picture([0, 0], [3, 2]), [0, 0, 4, 3]],
+    ['a bar', picture([1, 2], [2, 2]), [1, 2, 2, 1]],
+  ])('%s', (_, rgba, box) => {
+    expect(opaqueBox(rgba, 4, 3)).toEqual(box)
   })
 })
 

@@ -90,17 +90,64 @@ export function pagePictures(html: string): Set<string> {
 
 type Sharp = typeof import('sharp').default
 
-/** Renders an SVG into a WebP of `width` × `height` pixels, through a cache keyed by its content. */
-async function rasterize(sharp: Sharp, cacheDir: string, svg: Buffer, info: SvgInfo, width: number, height: number): Promise<{ file: string; webp: Buffer }> {
-  const file = `${createHash('sha1').update(`${RECIPE}\n${width}x${height}\n`).update(svg).digest('hex')}.webp`
+/** The part of a rendered picture that is not wholly transparent, as [left, top, width, height] pixels. */
+export function opaqueBox(rgba: Uint8Array, width: number, height: number): [number, number, number, number] | undefined {
+  let left = width
+  let top = height
+  let right = -1
+  let bottom = -1
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (rgba[(y * width + x) * 4 + 3] === 0) continue
+      if (x < left) left = x
+      if (x > right) right = x
+      if (y < top) top = y
+      bottom = y
+    }
+  }
+  return right < 0 ? undefined : [left, top, right - left + 1, bottom - top + 1]
+}
+
+interface Copy {
+  file: string
+  webp: Buffer
+  /** the trimmed copy's place in the picture, [x, y, width, height] in the picture's units */
+  box?: [number, number, number, number]
+}
+
+/**
+ * Renders an SVG into a WebP of `width` × `height` pixels, through a cache keyed by its content.
+ * Trimmed, the copy keeps only the picture's drawn part, and says where it lies.
+ */
+async function rasterize(sharp: Sharp, cacheDir: string, svg: Buffer, info: SvgInfo, width: number, height: number, trim = false): Promise<Copy | undefined> {
+  const key = createHash('sha1').update(`${RECIPE}\n${width}x${height}${trim ? ' trim' : ''}\n`).update(svg).digest('hex')
+  const file = `${key}.webp`
   const cached = join(cacheDir, file)
-  if (existsSync(cached)) return { file, webp: readFileSync(cached) }
+  const boxFile = join(cacheDir, `${key}.json`)
+  if (existsSync(cached) && (!trim || existsSync(boxFile))) {
+    return { file, webp: readFileSync(cached), ...(trim ? { box: JSON.parse(readFileSync(boxFile, 'utf8')) as Copy['box'] } : {}) }
+  }
   const image = sharp(svg, { density: (72 * width) / info.width })
   const { width: w, height: h } = await image.metadata()
-  const out = await (w === width && h === height ? image : image.resize(width, height, { fit: 'fill' })).webp(WEBP).toBuffer()
+  const sized = w === width && h === height ? image : image.resize(width, height, { fit: 'fill' })
+  let out: Buffer
+  let box: Copy['box']
+  if (trim) {
+    const { data } = await sized.ensureAlpha().raw().toBuffer({ resolveWithObject: true })
+    const px = opaqueBox(data, width, height)
+    if (!px) return undefined
+    const [left, top, cw, ch] = px
+    out = await sharp(data, { raw: { width, height, channels: 4 } }).extract({ left, top, width: cw, height: ch }).webp(WEBP).toBuffer()
+    const unit = (n: number, of: number, size: number): number => Math.round(((n * size) / of) * 1000) / 1000
+    box = [unit(left, width, info.width), unit(top, height, info.height), unit(cw, width, info.width), unit(ch, height, info.height)]
+    mkdirSync(cacheDir, { recursive: true })
+    writeFileSync(boxFile, JSON.stringify(box))
+  } else {
+    out = await sized.webp(WEBP).toBuffer()
+  }
   mkdirSync(cacheDir, { recursive: true })
   writeFileSync(cached, out)
-  return { file, webp: out }
+  return { file, webp: out, ...(box ? { box } : {}) }
 }
 
 /** Where the dev server serves the copies from its cache, when asked to make them. */
@@ -133,7 +180,7 @@ export function rasterArt(): Plugin {
   let partBytes = 0
   let parts = 0
   /** The code that gives a copy's address: a file of the bundle, or the dev server's cache. */
-  const urlOf = (context: { emitFile(file: { type: 'asset'; name: string; source: Buffer }): string }, copy: { file: string; webp: Buffer }, name: string): string =>
+  const urlOf = (context: { emitFile(file: { type: 'asset'; name: string; source: Buffer }): string }, copy: Copy, name: string): string =>
     serving ? JSON.stringify(DEV_PREFIX + copy.file) : `import.meta.ROLLUP_FILE_URL_${context.emitFile({ type: 'asset', name, source: copy.webp })}`
 
   return {
@@ -177,7 +224,7 @@ export function rasterArt(): Plugin {
             kept.set(reason ?? '', [...(kept.get(reason ?? '') ?? []), basename(file)])
             return
           }
-          const copy = await rasterize(s, cacheDir, svg, info, Math.round(info.width * RASTER_SCALE), Math.round(info.height * RASTER_SCALE))
+          const copy = (await rasterize(s, cacheDir, svg, info, Math.round(info.width * RASTER_SCALE), Math.round(info.height * RASTER_SCALE)))!
           bytes += copy.webp.length
           const url = urlOf(this, copy, basename(file).replace(/\.svg$/, '.webp'))
           entries.push(`${JSON.stringify(file)}: { url: ${url}, align: ${JSON.stringify(info.align)} }`)
@@ -187,7 +234,8 @@ export function rasterArt(): Plugin {
         return `export default {\n${entries.sort().join(',\n')}\n}`
       }
       if (!building || !ATLAS.test(id)) return undefined
-      // a skeleton's part pictures: each part covers the whole skeleton box
+      // A skeleton's part pictures each cover the whole skeleton box; their copies keep only what is
+      // drawn, so that each moving bone is a small layer to draw, and say where in the box it lies.
       const s = await load()
       const atlas = JSON.parse(readFileSync(id.replace(/\?raw$/, ''), 'utf8')) as { format: string; parts: Record<string, unknown> }
       const out: string[] = []
@@ -198,10 +246,15 @@ export function rasterArt(): Plugin {
           continue
         }
         const size = Math.round((PART_PIXELS * info.height) / info.width)
-        const copy = await rasterize(s, cacheDir, Buffer.from(svg), info, PART_PIXELS, size)
+        const copy = await rasterize(s, cacheDir, Buffer.from(svg), info, PART_PIXELS, size, true)
+        if (!copy) {
+          out.push(`${JSON.stringify(name)}: ${JSON.stringify(svg)}`)
+          continue
+        }
         partBytes += copy.webp.length
         parts++
-        out.push(`${JSON.stringify(name)}: ${urlOf(this, copy, `${basename(id.replace(/\?raw$/, ''), '.atlas')}_${name}.webp`)}`)
+        const src = urlOf(this, copy, `${basename(id.replace(/\?raw$/, ''), '.atlas')}_${name}.webp`)
+        out.push(`${JSON.stringify(name)}: { src: ${src}, box: ${JSON.stringify(copy.box)} }`)
       }
       return `export default JSON.stringify({ format: ${JSON.stringify(atlas.format)}, parts: { ${out.join(', ')} } })`
     },

@@ -19,6 +19,7 @@ const ok = (data) => ({ envelope: { respCode: '0', respMsg: '成功', data } })
 /** Frame times while `selector` scrolls 120 px a frame from top to bottom (at most 20 s). */
 const scrollFrames = (selector) => `new Promise((done) => {
   const list = document.querySelector(${JSON.stringify(selector)})
+  list.scrollTop = 0
   const times = []
   const start = performance.now()
   let last = start
@@ -61,7 +62,14 @@ try {
   await page.click('[data-test=tab-2]')
   await page.waitForFunction(() => document.querySelectorAll('[data-test=order-row]').length === 20)
   for (let n = 40; n <= 1000; n += 20) {
-    await page.$eval('[data-test=page-trade] [data-test=paged-list-footer]', (el) => el.click())
+    // the next page loads on a pull-up past the end, as a finger does it
+    await page.$eval('[data-test=page-trade] [data-test=paged-list]', (list) => {
+      list.scrollTop = list.scrollHeight
+      const at = (y) => [new Touch({ identifier: 1, target: list, clientX: 100, clientY: y })]
+      list.dispatchEvent(new TouchEvent('touchstart', { touches: at(600), bubbles: true }))
+      list.dispatchEvent(new TouchEvent('touchmove', { touches: at(400), bubbles: true }))
+      list.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }))
+    })
     await page.waitForFunction((n) => document.querySelectorAll('[data-test=order-row]').length === n, n)
   }
   await page.waitForFunction(() => [...document.images].every((i) => i.complete))

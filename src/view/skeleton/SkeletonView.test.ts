@@ -172,6 +172,16 @@ describe('skeleton files', () => {
     expect([...atlas.keys()]).toEqual(['body', 'head'])
   })
 
+  it('reads a raster copy of a part with its place in the box, and drops one without a sound place', () => {
+    const parts = parseAtlas(
+      JSON.stringify({
+        format: 'ys-atlas/1',
+        parts: { tail: { src: '/assets/tail.webp', box: [10, 20, 30, 40] }, flat: { src: '/assets/flat.webp', box: [0, 0, 0, 5] }, loose: { src: '/assets/loose.webp' } },
+      }),
+    )!
+    expect([...parts]).toEqual([['tail', { picture: '/assets/tail.webp', box: [10, 20, 30, 40] }]])
+  })
+
   it('leaves out draw items naming missing parts or bones, and draws a bone met twice once', () => {
     const data = parseSkeleton(skel({}), atlas)!
     expect(data.root.draw.map((d) => (d.kind === 'part' ? '@' + d.name : d.bone.name))).toEqual(['@body', 'head'])

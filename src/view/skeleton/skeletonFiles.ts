@@ -19,7 +19,7 @@ export function loadSkeleton(atlas: string, skeleton: string): Promise<SkeletonD
     p = Promise.all([readAsset(atlas), readAsset(skeleton)]).then(([a, s]) => {
       const parts = a === undefined ? undefined : parseAtlas(a)
       if (!parts || s === undefined) return undefined
-      return parseSkeleton(s, new Map([...parts].map(([name, svg]) => [name, partUrl(svg)])))
+      return parseSkeleton(s, new Map([...parts].map(([name, part]) => [name, { ...part, picture: partUrl(part.picture) }])))
     })
     loaded.set(key, p)
   }
