@@ -1,7 +1,8 @@
 import { appFileUrl } from '@/platform/files'
 import { onTestReset } from '@/platform/testReset'
+import { shallowRef } from 'vue'
 import { bundledFiles } from './bundledFiles'
-import { rasterFiles, type RasterCopy } from './rasterFiles'
+import type { RasterCopy } from './rasterFiles'
 
 /** File formats of the app's bundled pictures. */
 export const ImageFormat = Object.freeze({ png: 'png', jpg: 'jpg' } as const)
@@ -40,7 +41,15 @@ export function resolveAsset(path: string, files: Readonly<Record<string, string
 }
 
 let bundled: Readonly<Record<string, string>> = bundledFiles
-let rasters: Readonly<Record<string, RasterCopy>> = rasterFiles
+// The views that asked before the copies arrived show them once they are here.
+const rasters = shallowRef<Readonly<Record<string, RasterCopy>>>({})
+if (typeof window !== 'undefined') {
+  void import('./rasterFiles')
+    .then(({ rasterFiles }) => {
+      if (Object.keys(rasterFiles).length) rasters.value = rasterFiles
+    })
+    .catch(() => undefined)
+}
 
 /** The bundled file of an asset path; undefined when the bundle lacks it. */
 export function assetUrl(path: string): string | undefined {
@@ -50,13 +59,13 @@ export function assetUrl(path: string): string | undefined {
 /** The raster copy the build made of an asset path's SVG, if any. */
 export function assetRaster(path: string): RasterCopy | undefined {
   const key = assetKey(path, bundled)
-  return key === undefined ? undefined : rasters[key]
+  return key === undefined ? undefined : rasters.value[key]
 }
 
 /** Test helper: stands in a fixture for the bundle, or restores it. */
-export function _setBundledAssets(files: Readonly<Record<string, string>> = bundledFiles, copies: Readonly<Record<string, RasterCopy>> = rasterFiles): void {
+export function _setBundledAssets(files: Readonly<Record<string, string>> = bundledFiles, copies: Readonly<Record<string, RasterCopy>> = {}): void {
   bundled = files
-  rasters = copies
+  rasters.value = copies
 }
 onTestReset(() => _setBundledAssets())
 
