@@ -8,6 +8,7 @@ import { demoServerPlugin } from './demo-server/vite-plugin.ts'
 import { DEV_APP_SECRET_SALT, DEV_SIGN_KEY } from './demo-server/settings.ts'
 import { assertBuildSettings, filesWithTestHooks } from './build/buildGuard.ts'
 import { bbFont } from './build/bbFont.ts'
+import { rasterArt } from './build/rasterArt.ts'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string
@@ -39,7 +40,7 @@ export default defineConfig(({ command, mode }) => {
     assertBuildSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })
   }
   return {
-    plugins: [vue(), demoServerPlugin(), noTestHooks(), bbFont()],
+    plugins: [vue(), demoServerPlugin(), rasterArt(), noTestHooks(), bbFont()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),

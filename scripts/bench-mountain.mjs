@@ -4,7 +4,10 @@
 import { execFileSync } from 'node:child_process'
 import { chromium } from 'playwright-core'
 import { createServer } from 'vite'
+import { frameLine } from './benchFrames.mjs'
 
+// the dev server shows the pictures as a build does, through their raster copies
+process.env.QH_RASTER_ART = '1'
 const server = await createServer({ configFile: 'vite.config.ts', logLevel: 'warn', server: { port: 0, host: '127.0.0.1', hmr: false } })
 await server.listen()
 const url = `http://127.0.0.1:${server.httpServer.address().port}`
@@ -55,11 +58,7 @@ try {
       }),
   )
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-  const longest = Math.max(...frames)
-  const over = frames.filter((d) => d > 16.7).length
-  // a frame of 16.8 ms is the display's own jitter; a dropped frame shows as about 33 ms
-  const dropped = frames.filter((d) => d > 20).length
-  console.log(`scene scroll, 5 s at 4x CPU throttling: ${frames.length} frames, longest ${longest.toFixed(1)} ms, ${over} over 16.7 ms, ${dropped} over 20 ms`)
+  console.log(`scene scroll, 5 s at 4x CPU throttling: ${frameLine(frames)}`)
 
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage')

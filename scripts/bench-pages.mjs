@@ -4,7 +4,10 @@
 // heap after opening and closing it 20 times. Prints figures, asserts nothing.
 import { chromium } from 'playwright-core'
 import { createServer } from 'vite'
+import { frameLine } from './benchFrames.mjs'
 
+// the dev server shows the pictures as a build does, through their raster copies
+process.env.QH_RASTER_ART = '1'
 const server = await createServer({ configFile: 'vite.config.ts', logLevel: 'warn', server: { port: 0, host: '127.0.0.1', hmr: false } })
 await server.listen()
 const url = `http://127.0.0.1:${server.httpServer.address().port}`
@@ -16,6 +19,7 @@ const ok = (data) => ({ envelope: { respCode: '0', respMsg: '成功', data } })
 /** Frame times while `selector` scrolls 120 px a frame from top to bottom (at most 20 s). */
 const scrollFrames = (selector) => `new Promise((done) => {
   const list = document.querySelector(${JSON.stringify(selector)})
+  list.scrollTop = 0
   const times = []
   const start = performance.now()
   let last = start
@@ -29,11 +33,6 @@ const scrollFrames = (selector) => `new Promise((done) => {
   requestAnimationFrame(step)
 })`
 
-function frameLine(frames) {
-  const sorted = [...frames].sort((a, b) => a - b)
-  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))].toFixed(1)
-  return `${sorted.length} frames, median ${at(0.5)} ms, 95th ${at(0.95)} ms, longest ${at(1)} ms, ${sorted.filter((t) => t > 16.7).length} over 16.7 ms, ${sorted.filter((t) => t > 50).length} over 50 ms`
-}
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true, args: ['--disable-gpu', '--no-first-run'] })
 try {
@@ -63,7 +62,14 @@ try {
   await page.click('[data-test=tab-2]')
   await page.waitForFunction(() => document.querySelectorAll('[data-test=order-row]').length === 20)
   for (let n = 40; n <= 1000; n += 20) {
-    await page.$eval('[data-test=page-trade] [data-test=paged-list-footer]', (el) => el.click())
+    // the next page loads on a pull-up past the end, as a finger does it
+    await page.$eval('[data-test=page-trade] [data-test=paged-list]', (list) => {
+      list.scrollTop = list.scrollHeight
+      const at = (y) => [new Touch({ identifier: 1, target: list, clientX: 100, clientY: y })]
+      list.dispatchEvent(new TouchEvent('touchstart', { touches: at(600), bubbles: true }))
+      list.dispatchEvent(new TouchEvent('touchmove', { touches: at(400), bubbles: true }))
+      list.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }))
+    })
     await page.waitForFunction((n) => document.querySelectorAll('[data-test=order-row]').length === n, n)
   }
   await page.waitForFunction(() => [...document.images].every((i) => i.complete))

@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 import { tmpdir } from 'node:os'
 import { chromium } from 'playwright-core'
+import { frameLine } from './benchFrames.mjs'
 
 const outDir = join(tmpdir(), `qh-bench-social-${process.pid}`)
 await build({ mode: 'loopback', logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } })
@@ -49,6 +50,8 @@ for (const [name, suffix] of [
 }
 rmSync(outDir, { recursive: true, force: true })
 
+// the dev server shows the pictures as a build does, through their raster copies
+process.env.QH_RASTER_ART = '1'
 const server = await createServer({ configFile: 'vite.config.ts', logLevel: 'warn', server: { port: 0, host: '127.0.0.1', hmr: false } })
 await server.listen()
 const url = `http://127.0.0.1:${server.httpServer.address().port}`
@@ -105,10 +108,7 @@ try {
     requestAnimationFrame(step)
   })`)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-  const sorted = frames.slice(1).sort((a, b) => a - b)
-  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))].toFixed(1)
-  const slow = sorted.filter((t) => t > 50).length
-  console.log(`account flow of 1,000 rows scrolled at 4x CPU (dev build): ${sorted.length} frames, median ${at(0.5)} ms, 95th ${at(0.95)} ms, longest ${at(1)} ms, ${sorted.filter((t) => t > 16.7).length} over 16.7 ms, ${slow} over 50 ms`)
+  console.log(`account flow of 1,000 rows scrolled at 4x CPU (dev build): ${frameLine(frames.slice(1))}`)
 } finally {
   await browser.close()
   await server.close()

@@ -4,7 +4,7 @@
 // (scripts/bench-mountain.mjs, bench-social.mjs, bench-pages.mjs, each its own process with a time
 // limit). `--no-browser` gives sizes and signing only.
 import { build, createServer, loadEnv } from 'vite'
-import { readFileSync, rmSync } from 'node:fs'
+import { readFileSync, readdirSync, rmSync, statSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { execFileSync } from 'node:child_process'
 import { join } from 'node:path'
@@ -17,7 +17,7 @@ const loopback = loadEnv('loopback', process.cwd(), 'VITE_')
 const startEnv = { ...process.env }
 const outDir = join(tmpdir(), `qh-bench-${process.pid}`)
 await build({ mode: 'loopback', logLevel: 'warn', build: { outDir, manifest: true, emptyOutDir: true } })
-// The loopback build posts to its own origin (http://127.0.0.1:8787, from .env.loopback), where the
+// The loopback build posts to its API origin (http://127.0.0.1:8787, from .env.loopback), where the
 // bench serves it with a demo server that checks the loopback build's own keys.
 const loader = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'warn' })
 const settings = await loader.ssrLoadModule('/demo-server/settings.ts')
@@ -73,6 +73,14 @@ console.log(`mountain scene in the splash: ${inSplash ? 'YES (fix this)' : 'no'}
   const { js } = closure(find('page/home/NotificationDialog.vue'))
   const extra = [...js].filter((f) => !home.js.has(f))
   console.log(`announcement (only when there is one): adds JS ${kb(sum(extra))} gzip in ${extra.length} files`)
+}
+{
+  // The raster copies of the art: files beside the SVG, each fetched only where a view shows it,
+  // and their map, a chunk of its own loaded during the splash.
+  const files = readdirSync(join(outDir, 'assets'))
+  const bytes = (ext) => files.filter((f) => f.endsWith(ext)).reduce((n, f) => n + statSync(join(outDir, 'assets', f)).size, 0)
+  const map = find('src/view/rasterFiles.ts').map((k) => manifest[k].file)
+  console.log(`raster copies: ${files.filter((f) => f.endsWith('.webp')).length} WebP files, ${kb(bytes('.webp'))} (the SVG files beside them: ${kb(bytes('.svg'))}); their map: JS ${kb(sum(map))} gzip, loaded during the splash`)
 }
 if (!process.argv.includes('--no-browser')) {
   const { browserBench } = await import('./benchBrowser.mjs')

@@ -17,6 +17,8 @@ const TYPES = {
   '.css': 'text/css',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
   '.json': 'application/json',
   '.atlas': 'text/plain',
@@ -24,19 +26,20 @@ const TYPES = {
 }
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.json', '.atlas'])
 
-/** Serves `dir` as a static host does (gzip, long cache for hashed files) and the demo server beside it. */
-export async function serve(dir, demo, port) {
+/**
+ * Serves `dir` as a static host does (gzip, long cache for hashed files) on an origin of its own,
+ * and the demo server alone on the API origin (`apiPort`), as in production: every API call is
+ * cross-origin and goes behind a CORS preflight.
+ */
+export async function serve(dir, demo, apiPort) {
   const gz = new Map()
-  const server = createServer((req, res) => {
+  const app = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0])
     if (path === '/__blank') return void res.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title></title>')
     let file = normalize(join(dir, path))
     if (!file.startsWith(dir)) return void res.writeHead(403).end()
     if (path === '/' || !existsSync(file) || statSync(file).isDirectory()) {
-      // Only GET of a page address falls back to the app; the demo server takes everything else.
-      if (req.method !== 'GET' || path.startsWith('/__demo') || path.startsWith('/api') || path.startsWith('/korapi')) {
-        return demo.handle(req, res, () => res.writeHead(404).end())
-      }
+      if (req.method !== 'GET') return void res.writeHead(404).end()
       file = join(dir, 'index.html')
     }
     const ext = extname(file)
@@ -51,11 +54,19 @@ export async function serve(dir, demo, port) {
     }
     res.writeHead(200, headers).end(body)
   })
-  await new Promise((ok) => server.listen(port, '127.0.0.1', ok))
-  return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((ok) => server.close(ok)) }
+  const api = createServer((req, res) => demo.handle(req, res, () => res.writeHead(404).end()))
+  const listen = (server, port) => new Promise((ok) => server.listen(port, '127.0.0.1', ok))
+  await listen(api, apiPort)
+  await listen(app, 0)
+  const close = (server) => new Promise((ok) => server.close(ok))
+  return {
+    url: `http://127.0.0.1:${app.address().port}`,
+    apiUrl: `http://127.0.0.1:${api.address().port}`,
+    close: () => Promise.all([close(app), close(api)]),
+  }
 }
 
-const CHROME_FLAGS = [
+export const CHROME_FLAGS = [
   '--headless=new',
   '--no-sandbox',
   '--disable-gpu',
@@ -68,7 +79,7 @@ const CHROME_FLAGS = [
 ]
 
 /** The stored login a previous sign-in leaves: the plain flag, and the token sealed as the app seals it. */
-async function seedLogin(page, token) {
+export async function seedLogin(page, token) {
   await page.evaluate(async (token) => {
     localStorage.setItem('CapacitorStorage.isLogin', 'true')
     const open = () =>
@@ -92,7 +103,7 @@ async function seedLogin(page, token) {
   }, token)
 }
 
-async function clearStorage(page) {
+export async function clearStorage(page) {
   await page.evaluate(async () => {
     localStorage.clear()
     await new Promise((ok) => {
@@ -102,7 +113,7 @@ async function clearStorage(page) {
   })
 }
 
-const MOBILE = { width: 390, height: 844, deviceScaleFactor: 2, isMobile: true, hasTouch: true }
+export const MOBILE = { width: 390, height: 844, deviceScaleFactor: 2, isMobile: true, hasTouch: true }
 
 function figures(lhr) {
   if (lhr.runtimeError) console.error(`lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`)
@@ -193,7 +204,7 @@ export async function browserBench(dir, demo, DEMO_TOKEN, runs = 5, port = 0) {
       await page.goto(`${host.url}/__blank`)
       await clearStorage(page)
       if (login) {
-        await fetch(`${host.url}/__demo/seedLogin`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })
+        await fetch(`${host.apiUrl}/__demo/seedLogin`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })
         await seedLogin(page, DEMO_TOKEN)
       }
       return page

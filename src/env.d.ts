@@ -22,3 +22,9 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+/** The build's raster copies of the art by source path (empty outside a build): build/rasterArt.ts. */
+declare module 'virtual:raster-art' {
+  const copies: Readonly<Record<string, { url: string; align: string }>>
+  export default copies
+}

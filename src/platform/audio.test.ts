@@ -93,15 +93,17 @@ describe('before the library has loaded', () => {
   })
 
   it.each([
-    ['in the app shell the library is there without a tap', true, ['play']],
-    ['in a browser it waits for the tap', false, undefined],
-  ])('music asked for 300 ms after the players are made: %s', async (_name, native, calls) => {
+    ['in the app shell the library is there without a tap', true, 300, ['play']],
+    ['in a browser it waits for the tap', false, 300, undefined],
+    ['in a browser it waits for the tap however long the page idles', false, 60_000, undefined],
+  ])('music asked for after the players are made: %s', async (_name, native, after, calls) => {
     vi.useFakeTimers()
     const audio = await freshAudio(native)
     FakeHowl.reset()
     const music = new audio.AudioPlayer()
     await vi.dynamicImportSettled()
-    await vi.advanceTimersByTimeAsync(300)
+    await vi.advanceTimersByTimeAsync(after)
+    await vi.dynamicImportSettled()
     music.play('raw/bg_music.mp3')
     expect(FakeHowl.instances[0]?.calls).toEqual(calls)
     // a waiting player would catch up at the next test's tap
@@ -124,7 +126,8 @@ describe('before the library has loaded', () => {
     document.dispatchEvent(new Event('pointerdown'))
     await vi.waitFor(() => expect(FakeHowl.instances).toHaveLength(2))
     const [bg, tap] = FakeHowl.instances
-    expect(bg).toMatchObject({ volumeValue: 0.2, loopValue: true, calls: ['play'] })
-    expect(tap.calls).toEqual([])
+    // the looping music streams; the click is decoded, to start at once
+    expect(bg).toMatchObject({ volumeValue: 0.2, loopValue: true, html5: true, calls: ['play'] })
+    expect(tap).toMatchObject({ html5: false, calls: [] })
   })
 })

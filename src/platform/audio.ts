@@ -41,26 +41,17 @@ export function loadAudioEngine(): Promise<void> {
   return loading
 }
 
-const IDLE_AFTER_MS = 1500
-
 /**
  * In the app shell audio may start without a tap, so the library loads with the first player,
- * in time for the home screen's music. A browser holds audio until a tap: there it loads at the
- * first tap, or when the page is idle after its first moments.
+ * in time for the home screen's music. A browser holds audio until a tap: there nothing of the
+ * library (its code, the audio output, the sounds) runs before the first one.
  */
 function armEngine(): void {
   if (armed || engine || typeof document === 'undefined') return
   armed = true
   const load = (): void => void loadAudioEngine().catch((e: unknown) => console.debug('audio unavailable', e))
-  if (Capacitor.isNativePlatform()) {
-    load()
-    return
-  }
-  document.addEventListener('pointerdown', load, { once: true, capture: true })
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 })
-    else load()
-  }, IDLE_AFTER_MS)
+  if (Capacitor.isNativePlatform()) load()
+  else document.addEventListener('pointerdown', load, { once: true, capture: true })
 }
 
 /**
@@ -114,7 +105,10 @@ export class AudioPlayer {
     this.asset = asset
     const url = soundUrl(asset)
     if (!url || !engine) return
-    const howl = new engine.Howl({ src: [url], volume: this.volume, loop: this.mode === 'loop', preload: true })
+    // A looping sound streams through an audio element, far cheaper on the main thread than
+    // decoding it whole; a short one is decoded, so that it starts at once each time.
+    const loop = this.mode === 'loop'
+    const howl = new engine.Howl({ src: [url], volume: this.volume, loop, html5: loop, preload: true })
     howl.on('end', () => {
       if (this.howl !== howl || this.mode === 'loop') return
       this.soundId = undefined

@@ -7,14 +7,17 @@ export class FakeHowl {
   readonly src: string[]
   volumeValue: number
   loopValue: boolean
+  /** streamed through an audio element rather than decoded */
+  readonly html5: boolean
   unloaded = false
   /** "play" (a new sound from the start), "resume:id", "pause:id", "stop:id", "unload" */
   readonly calls: string[] = []
   private nextId = 1
   private readonly handlers = new Map<string, Handler[]>()
 
-  constructor(options: { src: string[]; volume?: number; loop?: boolean }) {
+  constructor(options: { src: string[]; volume?: number; loop?: boolean; html5?: boolean }) {
     this.src = options.src
+    this.html5 = options.html5 ?? false
     this.volumeValue = options.volume ?? 1
     this.loopValue = options.loop ?? false
     FakeHowl.instances.push(this)

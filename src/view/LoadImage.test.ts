@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { provideAsyncDecoding } from './imageDecoding'
 import LoadImage from './LoadImage.vue'
 import LoadAssetImage from './LoadAssetImage.vue'
 import { _setBundledAssets, getImgPath, imageSource, resolveAsset } from './assets'
@@ -111,6 +113,47 @@ describe('LoadImage', () => {
     expect(img.attributes('src')).toBe('/assets/ic_buy-1.svg')
     expect(img.attributes('aria-hidden')).toBe('true')
     expect(img.attributes('style')).toContain('object-fit: fill')
+  })
+
+  describe('with the raster copies of a build', () => {
+    const COPIES = {
+      '/src/assets/images/ic_buy.svg': { url: '/assets/ic_buy-2.webp', align: 'none' },
+      '/src/assets/images/bg_sky.svg': { url: '/assets/bg_sky-2.webp', align: 'xMidYMin slice' },
+    }
+    const files = { ...FIXTURE, '/src/assets/images/bg_sky.svg': '/assets/bg_sky-1.svg' }
+    beforeEach(() => _setBundledAssets(files, COPIES))
+
+    it('shows the copy at twice the density, and keeps a real file of the asked name', () => {
+      const img = mount(LoadImage, { props: { image: 'ic_buy', width: 30, height: 30 } }).get('img')
+      expect(img.attributes()).toMatchObject({ srcset: '/assets/ic_buy-2.webp 2x' })
+      expect(img.attributes('src')).toBeUndefined()
+      // bg_sky.jpg is a file of its own: its copy is not its SVG's
+      expect(mount(LoadImage, { props: { image: 'bg_sky', format: 'jpg', width: 30, height: 30 } }).get('img').attributes('src')).toBe('/assets/bg_sky-1.jpg')
+    })
+
+    it('stretched to a box, a copy fits as its SVG would', () => {
+      const style = mount(LoadImage, { props: { image: 'bg_sky', width: 30, height: 60, fit: 'fill' } }).get('img').attributes('style')
+      expect(style).toContain('object-fit: cover')
+      expect(style).toContain('object-position: 50% 0%')
+    })
+
+    it('a copy that fails to load gives way to its SVG', async () => {
+      const w = mount(LoadImage, { props: { image: 'ic_buy', width: 30, height: 30 } })
+      await w.get('img').trigger('error')
+      expect(w.get('img').attributes('src')).toBe('/assets/ic_buy-1.svg')
+      expect(w.get('img').attributes('srcset')).toBeUndefined()
+    })
+  })
+
+  it('a picture shows with the frame that first draws it, except in a list, where it is decoded off that frame', () => {
+    expect(mount(LoadImage, { props: { image: 'ic_buy', width: 30, height: 30 } }).get('img').attributes('decoding')).toBeUndefined()
+    const InList = defineComponent({
+      setup() {
+        provideAsyncDecoding()
+        return () => h(LoadImage, { image: 'ic_buy', width: 30, height: 30 })
+      },
+    })
+    expect(mount(InList).get('img').attributes('decoding')).toBe('async')
   })
 
   it('a natural-size picture stays hidden until loaded, then takes its own size in design units', async () => {

@@ -1,6 +1,8 @@
 import { appFileUrl } from '@/platform/files'
 import { onTestReset } from '@/platform/testReset'
+import { shallowRef } from 'vue'
 import { bundledFiles } from './bundledFiles'
+import type { RasterCopy } from './rasterFiles'
 
 /** File formats of the app's bundled pictures. */
 export const ImageFormat = Object.freeze({ png: 'png', jpg: 'jpg' } as const)
@@ -19,29 +21,61 @@ export function getImgPath(name: string, format: ImageFormat = 'png'): string {
   return `assets/images/${name}.${ImageFormatExtension.value(format)}`
 }
 
+/** The bundle's key of an asset path: its own file, else the SVG of the same base name. */
+function assetKey(path: string, files: Readonly<Record<string, string>>): string | undefined {
+  const at = path.indexOf('assets/')
+  if (at < 0) return undefined
+  const key = `/src/${path.slice(at)}`
+  if (files[key] !== undefined) return key
+  const svg = key.replace(/\.(png|jpg|jpeg|webp)$/i, '.svg')
+  return files[svg] !== undefined ? svg : undefined
+}
+
 /**
  * The bundled file of an asset path such as "assets/ys/ic_material_1.png". Pictures are drawn
  * as SVG, so a missing .png or .jpg falls back to the SVG of the same base name.
  */
 export function resolveAsset(path: string, files: Readonly<Record<string, string>>): string | undefined {
-  const at = path.indexOf('assets/')
-  if (at < 0) return undefined
-  const key = `/src/${path.slice(at)}`
-  return files[key] ?? files[key.replace(/\.(png|jpg|jpeg|webp)$/i, '.svg')]
+  const key = assetKey(path, files)
+  return key === undefined ? undefined : files[key]
 }
 
 let bundled: Readonly<Record<string, string>> = bundledFiles
+// The views that asked before the copies arrived show them once they are here.
+const rasters = shallowRef<Readonly<Record<string, RasterCopy>>>({})
+if (typeof window !== 'undefined') {
+  void import('./rasterFiles')
+    .then(({ rasterFiles }) => {
+      if (Object.keys(rasterFiles).length) rasters.value = rasterFiles
+    })
+    .catch(() => undefined)
+}
 
 /** The bundled file of an asset path; undefined when the bundle lacks it. */
 export function assetUrl(path: string): string | undefined {
   return resolveAsset(path, bundled)
 }
 
-/** Test helper: stands in a fixture for the bundle, or restores it. */
-export function _setBundledAssets(files: Readonly<Record<string, string>> = bundledFiles): void {
-  bundled = files
+/** The raster copy the build made of an asset path's SVG, if any. */
+export function assetRaster(path: string): RasterCopy | undefined {
+  const key = assetKey(path, bundled)
+  return key === undefined ? undefined : rasters.value[key]
 }
-onTestReset(_setBundledAssets)
+
+/** Test helper: stands in a fixture for the bundle, or restores it. */
+export function _setBundledAssets(files: Readonly<Record<string, string>> = bundledFiles, copies: Readonly<Record<string, RasterCopy>> = {}): void {
+  bundled = files
+  rasters.value = copies
+}
+onTestReset(() => _setBundledAssets())
+
+/**
+ * The img attributes of a bundled picture: its raster copy where the build made one, declared at
+ * twice the density so that it keeps the SVG's own size.
+ */
+export function pictureAttrs(url: string | undefined, raster: RasterCopy | undefined): { src?: string; srcset?: string } {
+  return raster ? { srcset: `${raster.url} 2x` } : { src: url }
+}
 
 const DEVICE_PATH_MARKS = ['storage/emulated', 'data/user/0/', '/var/mobile/Containers/Data']
 
@@ -54,8 +88,8 @@ export type ImageSource =
   | { kind: 'file'; url: string }
   /** a device path the app did not make: shown as an empty box */
   | { kind: 'hidden' }
-  /** a bundled picture; url undefined when the bundle lacks it */
-  | { kind: 'asset'; url: string | undefined }
+  /** a bundled picture; url undefined when the bundle lacks it; its raster copy where the build made one */
+  | { kind: 'asset'; url: string | undefined; raster?: RasterCopy }
   /** the light placeholder of a picture that cannot be shown */
   | { kind: 'placeholder' }
 
@@ -88,5 +122,7 @@ export function localImageSource(image: string, format: ImageFormat = 'png'): Im
     return url ? { kind: 'file', url } : { kind: 'hidden' }
   }
   if (SCHEME.test(image)) return { kind: 'placeholder' }
-  return { kind: 'asset', url: assetUrl(getImgPath(image, format)) }
+  const path = getImgPath(image, format)
+  const raster = assetRaster(path)
+  return raster ? { kind: 'asset', url: assetUrl(path), raster } : { kind: 'asset', url: assetUrl(path) }
 }

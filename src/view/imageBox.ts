@@ -44,3 +44,17 @@ export function imgStyle(props: ImageBoxProps, fit: ImageFit): CSSProperties {
     objectFit: fit,
   }
 }
+
+const ALIGN = /^x(Min|Mid|Max)Y(Min|Mid|Max)(?:\s+(meet|slice))?$/
+const SHARE = { Min: '0%', Mid: '50%', Max: '100%' } as const
+
+/**
+ * How a raster copy fills a box as its SVG does. Stretched to a box of another shape ("fill"), an
+ * SVG follows its own preserveAspectRatio: it covers ("slice") or fits ("meet") at its alignment,
+ * unless the rule is "none". Any other fit sizes the SVG by its own shape, as it does the copy.
+ */
+export function rasterFit(align: string, fit: ImageFit): CSSProperties {
+  const m = ALIGN.exec(align.trim())
+  if (fit !== 'fill' || !m) return { objectFit: fit }
+  return { objectFit: m[3] === 'slice' ? 'cover' : 'contain', objectPosition: `${SHARE[m[1] as keyof typeof SHARE]} ${SHARE[m[2] as keyof typeof SHARE]}` }
+}

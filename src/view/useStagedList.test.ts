@@ -34,4 +34,19 @@ describe('useStagedList', () => {
     expect(vi.getTimerCount()).toBe(0)
     expect(long.value.length).toBeLessThan(50)
   })
+
+  it('paced by frames, each batch waits for a frame of its own', () => {
+    const scope = effectScope()
+    const shown = scope.run(() => useStagedList(() => ['island', 'platform', 'markers'], 0, 1, 'frame'))!
+    expect(shown.value).toEqual([])
+    // timers alone never step it
+    vi.advanceTimersByTime(0)
+    expect(shown.value).toEqual([])
+    vi.advanceTimersToNextFrame()
+    expect(shown.value).toEqual(['island'])
+    vi.advanceTimersToNextFrame()
+    vi.advanceTimersToNextFrame()
+    expect(shown.value).toEqual(['island', 'platform', 'markers'])
+    scope.stop()
+  })
 })

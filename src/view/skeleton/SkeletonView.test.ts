@@ -4,7 +4,7 @@ import SkeletonView from './SkeletonView.vue'
 import type { SkeletonController } from './SkeletonController'
 import { spineStart } from './spineStart'
 import { parseAtlas, parseSkeleton } from './skeletonData'
-import { loadSkeleton } from './skeletonFiles'
+import { loadSkeleton, partUrl } from './skeletonFiles'
 
 const ATLAS = 'assets/spine/ys_10001_atlas.atlas'
 const SKEL = 'assets/spine/ys_10001_skel.skel'
@@ -172,6 +172,16 @@ describe('skeleton files', () => {
     expect([...atlas.keys()]).toEqual(['body', 'head'])
   })
 
+  it('reads a raster copy of a part with its place in the box, and drops one without a sound place', () => {
+    const parts = parseAtlas(
+      JSON.stringify({
+        format: 'ys-atlas/1',
+        parts: { tail: { src: '/assets/tail.webp', box: [10, 20, 30, 40] }, flat: { src: '/assets/flat.webp', box: [0, 0, 0, 5] }, loose: { src: '/assets/loose.webp' } },
+      }),
+    )!
+    expect([...parts]).toEqual([['tail', { picture: '/assets/tail.webp', box: [10, 20, 30, 40] }]])
+  })
+
   it('leaves out draw items naming missing parts or bones, and draws a bone met twice once', () => {
     const data = parseSkeleton(skel({}), atlas)!
     expect(data.root.draw.map((d) => (d.kind === 'part' ? '@' + d.name : d.bone.name))).toEqual(['@body', 'head'])
@@ -191,5 +201,12 @@ describe('skeleton files', () => {
     ['a missing root bone', skel({ root: 'nothing' })],
   ])('reads %s as no skeleton', (_, text) => {
     expect(parseSkeleton(text, atlas)).toBeUndefined()
+  })
+
+  it.each([
+    ['its SVG markup, as a data address', '<svg viewBox="0 0 2 2"/>', 'data:image/svg+xml,%3Csvg%20viewBox%3D%220%200%202%202%22%2F%3E'],
+    ['the file of its raster copy, as it is', '/assets/ys_10001_atlas_body-1.webp', '/assets/ys_10001_atlas_body-1.webp'],
+  ])('a part picture given as %s', (_, picture, url) => {
+    expect(partUrl(picture)).toBe(url)
   })
 })

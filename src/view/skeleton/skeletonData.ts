@@ -2,7 +2,9 @@
  * Our own cut-out skeleton format, behind the atlas and skeleton asset names the scene asks for.
  *
  * Atlas (`*.atlas`, JSON): `{ "format": "ys-atlas/1", "parts": { "<part>": "<svg …>" } }`, every
- * part picture drawn over the whole skeleton box, so parts need no offsets of their own.
+ * part picture drawn over the whole skeleton box, so parts need no offsets of their own. The build
+ * gives a part as `{ "src": "<file>", "box": [x, y, width, height] }` instead: a raster copy of only
+ * its drawn part, with its place in the box.
  *
  * Skeleton (`*.skel`, JSON): `{ "format": "ys-skel/1", "width", "height", "root", "bones", "animations" }`.
  * A bone has its pivot `x`, `y` in box units and a `draw` list in back-to-front order, where "@name"
@@ -26,7 +28,13 @@ export interface SkeletonAnimation {
   bones: ReadonlyMap<string, readonly BoneKey[]>
 }
 
-export type DrawItem = { kind: 'part'; name: string; picture: string } | { kind: 'bone'; bone: SkeletonBone }
+/** A part picture and, for a copy of only its drawn part, where that lies in the box (box units). */
+export interface PartPicture {
+  picture: string
+  box?: readonly [x: number, y: number, width: number, height: number]
+}
+
+export type DrawItem = ({ kind: 'part'; name: string } & PartPicture) | { kind: 'bone'; bone: SkeletonBone }
 
 export interface SkeletonBone {
   name: string
@@ -56,12 +64,22 @@ function parseJson(text: string): Json | undefined {
   }
 }
 
+function partPicture(value: unknown): PartPicture | undefined {
+  if (typeof value === 'string') return { picture: value }
+  if (!isObject(value) || typeof value.src !== 'string' || !Array.isArray(value.box)) return undefined
+  const [x, y, width, height] = value.box.map((n) => finite(n, NaN))
+  return x! >= 0 && y! >= 0 && width! > 0 && height! > 0 ? { picture: value.src, box: [x!, y!, width!, height!] } : undefined
+}
+
 /** The part pictures of an atlas, by name; undefined when the text is not an atlas. */
-export function parseAtlas(text: string): Map<string, string> | undefined {
+export function parseAtlas(text: string): Map<string, PartPicture> | undefined {
   const json = parseJson(text)
   if (!json || json.format !== 'ys-atlas/1' || !isObject(json.parts)) return undefined
-  const parts = new Map<string, string>()
-  for (const [name, svg] of Object.entries(json.parts)) if (typeof svg === 'string') parts.set(name, svg)
+  const parts = new Map<string, PartPicture>()
+  for (const [name, value] of Object.entries(json.parts)) {
+    const part = partPicture(value)
+    if (part) parts.set(name, part)
+  }
   return parts
 }
 
@@ -85,7 +103,7 @@ function parseKeys(list: unknown): BoneKey[] {
  * Reads a skeleton against its atlas. Undefined when the text is no skeleton; a draw item naming a
  * missing part or bone is left out, and a bone met a second time (a cycle) is drawn only once.
  */
-export function parseSkeleton(text: string, parts: ReadonlyMap<string, string>): SkeletonData | undefined {
+export function parseSkeleton(text: string, parts: ReadonlyMap<string, PartPicture>): SkeletonData | undefined {
   const json = parseJson(text)
   if (!json || json.format !== 'ys-skel/1' || !isObject(json.bones) || typeof json.root !== 'string') return undefined
   const width = finite(json.width, 0)
@@ -102,8 +120,8 @@ export function parseSkeleton(text: string, parts: ReadonlyMap<string, string>):
     for (const item of Array.isArray(def.draw) ? def.draw : []) {
       if (typeof item !== 'string') continue
       if (item.startsWith('@')) {
-        const picture = parts.get(item.slice(1))
-        if (picture !== undefined) draw.push({ kind: 'part', name: item.slice(1), picture })
+        const part = parts.get(item.slice(1))
+        if (part !== undefined) draw.push({ kind: 'part', name: item.slice(1), ...part })
       } else {
         const child = bone(item)
         if (child) draw.push({ kind: 'bone', bone: child })

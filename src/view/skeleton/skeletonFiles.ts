@@ -19,14 +19,14 @@ export function loadSkeleton(atlas: string, skeleton: string): Promise<SkeletonD
     p = Promise.all([readAsset(atlas), readAsset(skeleton)]).then(([a, s]) => {
       const parts = a === undefined ? undefined : parseAtlas(a)
       if (!parts || s === undefined) return undefined
-      return parseSkeleton(s, new Map([...parts].map(([name, svg]) => [name, partUrl(svg)])))
+      return parseSkeleton(s, new Map([...parts].map(([name, part]) => [name, { ...part, picture: partUrl(part.picture) }])))
     })
     loaded.set(key, p)
   }
   return p
 }
 
-/** The image address of a part picture (our own SVG markup). */
-export function partUrl(svg: string): string {
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`
+/** The image address of a part picture: our own SVG markup, or the file of the build's raster copy. */
+export function partUrl(picture: string): string {
+  return picture.trimStart().startsWith('<') ? `data:image/svg+xml,${encodeURIComponent(picture)}` : picture
 }

@@ -1,6 +1,9 @@
 /** Where the scene's pieces stand, in design units of the 1500-wide scene. */
 export const SCENE_WIDTH = 1500
 
+/** A place in the scene: its left or right edge, and its top. */
+type Place = { left?: number; right?: number; top: number }
+
 export interface Building {
   index: number
   name: string
@@ -26,7 +29,7 @@ export const BUILDINGS: readonly Building[] = [
   { index: 0, name: '昆\n仑\n山', image: 'assets/images/ic_kun_lun_bg.png', width: 651, height: 561, left: 441, top: 923, plateLeft: 154, plateTop: 70 },
 ]
 
-export const PLATFORMS: ReadonlyArray<{ left?: number; right?: number; top: number }> = [
+export const PLATFORMS: readonly Place[] = [
   { left: 462, top: 450 },
   { left: 100, top: 720 },
   { left: 500, top: 720 },
@@ -36,12 +39,24 @@ export const PLATFORMS: ReadonlyArray<{ left?: number; right?: number; top: numb
   { right: 360, top: 1230 },
 ]
 
-export const MARKERS: ReadonlyArray<{ left?: number; right?: number; top: number }> = [
+export const MARKERS: readonly Place[] = [
   { left: 313, top: 628 },
   { right: 428, top: 544 },
   { left: 349, top: 1014 },
   { right: 175, top: 935 },
   { right: 605, top: 1296 },
+]
+
+/** What the scene draws, back to front: the islands, the platforms, then the upgrade markers together. */
+export type ScenePiece =
+  | { kind: 'building'; key: string; building: Building }
+  | { kind: 'platform'; key: string; index: number; place: Place }
+  | { kind: 'markers'; key: string; places: readonly Place[] }
+
+export const SCENE_PIECES: readonly ScenePiece[] = [
+  ...BUILDINGS.map((building): ScenePiece => ({ kind: 'building', key: `building-${building.index}`, building })),
+  ...PLATFORMS.map((place, index): ScenePiece => ({ kind: 'platform', key: `tai-${index}`, index, place })),
+  { kind: 'markers', key: 'markers', places: MARKERS },
 ]
 
 /** The beast of a platform: index n up to 7 stands beast 10001 + n, any other index 10001. */

@@ -136,7 +136,7 @@ describe('pretty numbers and start reward', () => {
 })
 
 describe('bad replies on screen', () => {
-  it('the top-up dialog and the scene draw zeros before any state, and nothing odd on hostile values', () => {
+  it('the top-up dialog and the scene draw zeros before any state, and nothing odd on hostile values', async () => {
     const dialog = mount(AddAdTimeDialog, { props: { onAdd: vi.fn() } })
     expect(dialog.get('[data-test=add-time-status]').text()).toBe('停止产出中')
     expect(dialog.get('[data-test=add-time-countdown]').text()).toBe('00:00:00')
@@ -146,6 +146,8 @@ describe('bad replies on screen', () => {
     controller.miningMachine.value = Object.assign(new MiningMachineQueryModel(), { currRate: '-1.5', endTimestamp: 'NaN' })
     controller.buildInfo.value = Object.assign(new BuildInfoModel(), { buildDTOS: [Object.assign(new BuildDTOS(), { level: 99 })] })
     const page = mount(PageMountain)
+    // the scene's islands follow the fixed layer a frame each
+    await vi.waitFor(() => expect(page.findAll('.scene__marker')).toHaveLength(5))
     expect(page.get('[data-test=rate-text]').text()).toBe('-1.5/s')
     expect(page.get('[data-test=production-countdown]').text()).toBe('00:00:00')
     expect(page.get('[data-test=level-0]').text()).toBe('99')
