@@ -13,6 +13,7 @@ import { skeletonFiles } from './skeletons.mjs'
 import { beastPageFiles, tierFrameFiles } from './beast-pages.mjs'
 import { socialFiles } from './social-art.mjs'
 import { tradeFiles } from './trade-art.mjs'
+import { mineFiles } from './mine.mjs'
 
 /** One folder's pictures from the scripts that draw into it; a name drawn by two of them is refused. */
 export function merge(...sets) {
@@ -28,7 +29,7 @@ export function merge(...sets) {
 export function artFiles() {
   return {
     ys: merge(catalogFiles(), tierFrameFiles()),
-    images: merge(imageFiles(), godFiles(), startRewardFiles(), dialogFiles(), realmFiles(), beastPageFiles(), socialFiles(), tradeFiles()),
+    images: merge(imageFiles(), godFiles(), startRewardFiles(), dialogFiles(), realmFiles(), beastPageFiles(), socialFiles(), tradeFiles(), mineFiles()),
     spine: skeletonFiles(),
   }
 }
