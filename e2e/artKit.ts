@@ -1,10 +1,12 @@
-// Screenshots of every screen and dialog at three phone sizes, and for each screen one contact
-// sheet with its three sizes side by side, for a person to look at (e2e/screenshots/sheet-*.png).
+// The art test kit: screenshots of every screen and dialog at three phone sizes, for each screen
+// one contact sheet with its three sizes side by side, for a person to look at
+// (e2e/screenshots/sheet-*.png), and the checks of where controls and pictures lie on them.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs'
 import { afterAll, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { demo, phone, plainPage, settled } from './harness'
 
+/** The three phones every screen is looked at on: short, common and large. */
 export const SIZES = [
   [360, 640],
   [390, 844],
@@ -105,6 +107,39 @@ function illegibleFields(page: Page): Promise<string[]> {
     return out
   })
 }
+
+export type Box = { left: number; top: number; right: number; bottom: number }
+
+/** The boxes of the elements a selector finds, in page pixels. */
+export const boxes = (page: Page, selector: string): Promise<Box[]> =>
+  page.$$eval(selector, (els) =>
+    els.map((e) => {
+      const r = e.getBoundingClientRect()
+      return { left: r.left, top: r.top, right: r.right, bottom: r.bottom }
+    }),
+  )
+
+export const meet = (a: Box, b: Box): boolean => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom
+
+/** Once the screen has settled, each control lies wholly on the screen and a tap in its middle reaches it, not something drawn over it. */
+export async function inReach(page: Page, selectors: string[]): Promise<void> {
+  await settled(page)
+  const { width, height } = page.viewportSize()!
+  for (const selector of selectors) {
+    const [b] = await boxes(page, selector)
+    expect(b, selector).toBeDefined()
+    expect(b.left >= -0.5 && b.top >= -0.5 && b.right <= width + 0.5 && b.bottom <= height + 0.5, `${selector} on the ${width}x${height} screen`).toBe(true)
+    const reached = await page.$eval(selector, (el) => {
+      const r = el.getBoundingClientRect()
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+      return hit !== null && el.contains(hit)
+    })
+    expect(reached, `${selector} uncovered`).toBe(true)
+  }
+}
+
+/** Taps a picture button in the middle of its picture. */
+export const tap = (page: Page, test: string): Promise<void> => page.locator(`[data-test=${test}] img`).first().click()
 
 /** Closes the entry on top, as the system back does, and waits until it has gone. */
 export async function back(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process'
 import { randomUUID } from 'node:crypto'
-import { mkdirSync, readFileSync } from 'node:fs'
+import { mkdirSync } from 'node:fs'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { expect, inject } from 'vitest'
 import type { RouteArgs, RouteName } from '../src/routes/RouteNames'
@@ -150,29 +150,6 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` })
 }
 
-/** The three phones every screen is looked at on: short, common and large. */
-export const PHONE_SIZES = [
-  [360, 640],
-  [390, 844],
-  [430, 932],
-] as const
-
-/**
- * Puts the shots `<name>-<width>x<height>` of the three phone sizes side by side on one sheet,
- * `e2e/screenshots/sheet-<name>.png`, for a person to look at.
- */
-export async function contactSheet(context: BrowserContext, name: string): Promise<void> {
-  const cells = PHONE_SIZES.map(([w, h]) => {
-    const png = readFileSync(`e2e/screenshots/${name}-${w}x${h}.png`).toString('base64')
-    return `<figure style="margin:0"><img src="data:image/png;base64,${png}" style="display:block;width:${w}px;height:${h}px"><figcaption>${w} × ${h}</figcaption></figure>`
-  }).join('')
-  const page = await context.newPage()
-  await page.setViewportSize({ width: 1250, height: 980 })
-  await page.setContent(`<body style="margin:10px;display:flex;gap:16px;align-items:flex-start;background:#8A9A94;font:14px sans-serif">${cells}</body>`)
-  await page.screenshot({ path: `e2e/screenshots/sheet-${name}.png`, fullPage: true })
-  await page.close()
-}
-
 /** A route a screen is opened on without arguments. */
 export type PlainRoute = { [N in RouteName]: RouteArgs[N] extends void ? N : never }[RouteName]
 
@@ -205,7 +182,6 @@ export function topRoute(page: Page): Promise<string | null> {
     return layers.length ? layers[layers.length - 1].getAttribute('data-route') : null
   })
 }
-
 
 /**
  * A stored login as a previous sign-in leaves it: the demo knows the token, the app's own

@@ -1,4 +1,4 @@
-import { readFileSync, existsSync } from 'node:fs'
+import { readFileSync, readdirSync, existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { parseAtlas, parseSkeleton } from '../../src/view/skeleton/skeletonData'
@@ -7,13 +7,7 @@ import { skeletonFiles } from './skeletons.mjs'
 // @ts-expect-error plain script without types
 import { godFiles } from './gods.mjs'
 // @ts-expect-error plain script without types
-import { artFiles } from './make-art.mjs'
-// @ts-expect-error plain script without types
-import { beastPageFiles } from './beast-pages.mjs'
-// @ts-expect-error plain script without types
-import { socialFiles } from './social-art.mjs'
-// @ts-expect-error plain script without types
-import { tradeFiles } from './trade-art.mjs'
+import { artFiles, merge } from './make-art.mjs'
 
 const assets = join(__dirname, '../../src/assets')
 const IDS = [
@@ -63,28 +57,22 @@ describe('pictures the pages ask for', () => {
 })
 
 describe('pictures of make-art', () => {
-  const art = artFiles() as Record<'ys' | 'images', Record<string, string>>
+  const art = artFiles() as Record<'ys' | 'images' | 'spine', Record<string, string>>
 
-  it.each(['ys', 'images'] as const)('%s: every picture is committed as its script draws it', (dir) => {
-    const stale = Object.entries(art[dir]).filter(([name, body]) => !existsSync(join(assets, dir, name)) || readFileSync(join(assets, dir, name), 'utf8') !== body)
+  // a file in an asset folder that make-art does not draw is hand-made and would be lost on the next run
+  it.each(['ys', 'images', 'spine'] as const)('%s holds exactly the files make-art draws, each as it draws it', (dir) => {
+    expect(readdirSync(join(assets, dir)).sort()).toEqual(Object.keys(art[dir]).sort())
+    const stale = Object.entries(art[dir]).filter(([name, body]) => readFileSync(join(assets, dir, name), 'utf8') !== body)
     expect(stale.map(([name]) => name)).toEqual([])
   })
 
-  it('leaves none of its pictures to the beast-page script, which would draw them differently', () => {
-    expect(Object.keys(beastPageFiles() as Record<string, string>).filter((name) => name in art.images)).toEqual([])
+  it('refuses a name two scripts draw', () => {
+    expect(merge({ 'a.svg': '1' }, { 'b.svg': '2' })).toEqual({ 'a.svg': '1', 'b.svg': '2' })
+    expect(() => merge({ 'a.svg': '1' }, { 'a.svg': '2' })).toThrow('a.svg is drawn twice')
   })
 
   it.each(['ic_ys_mj_bg', 'ic_qw_mj_bg', 'ic_sm_mj_bg'])('%s crops from the top, so its ground always meets the bottom bar', (n) => {
     expect(art.images[`${n}.svg`]).toMatch(/preserveAspectRatio="xMidYMax slice"/)
-  })
-
-  it.each([
-    ['social pages', socialFiles],
-    ['market', tradeFiles],
-  ] as const)('%s: committed as generated', (_, files) => {
-    for (const [name, body] of Object.entries(files() as Record<string, string>)) {
-      expect(readFileSync(join(assets, 'images', name), 'utf8'), name).toBe(body)
-    }
   })
 
   it('gives each god picture the size the gods dialog draws it at', () => {

@@ -1,10 +1,6 @@
 // Pictures of the beast pages: the strange-beast tabs, practice, backpack and composing, the
-// secret realms' buttons, and the team ranking. Usage: node scripts/art/beast-pages.mjs
-// (the realm scenes come from realms.mjs; the prize frame and the selected tab, which the
-// pretty-number prices share, from dialogs.mjs)
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { join, dirname } from 'node:path'
-import { fileURLToPath } from 'node:url'
+// secret realms' buttons, and the team ranking (the realm scenes come from realms.mjs; the prize
+// frame and the selected tab, which the pretty-number prices share, from dialogs.mjs).
 import { C, STROKE, FONT_TITLE, svg, coverSvg, text, lin, rad, ridge, sparkle, puff, mix, n } from './lib.mjs'
 
 const ol = `stroke="${C.ink}" stroke-width="${STROKE}" stroke-linejoin="round" stroke-linecap="round"`
@@ -183,10 +179,6 @@ export function beastPageFiles() {
     'ic_strange_beast_un_get.svg': seal(133, 114, '未获得', C.cinnabar),
     'ic_package_select.svg': svg(175, 62, `<rect x="2.5" y="2.5" width="170" height="57" rx="18" fill="#FFFDF5" stroke="${C.gold}" stroke-width="6"/><rect x="2.5" y="2.5" width="170" height="57" rx="18" fill="none" ${ol}/><path d="M60 55h55" stroke="${C.cinnabar}" stroke-width="4" stroke-linecap="round"/>`, { stretch: true }),
     'ic_package_unselect.svg': plate(175, 62, '#EFE3C4', { r: 18, rim: '#D9C89E' }),
-    'ic_package_item_bg_1.svg': tierFrame(C.cinnabar, '#F2A48F'),
-    'ic_package_item_bg_2.svg': tierFrame(C.jade, C.jadeLight),
-    'ic_package_item_bg_3.svg': tierFrame(C.violet, '#C7B4E0'),
-    'ic_package_item_bg_4.svg': tierFrame(C.gold, '#FFF0B0'),
     'ic_package_good_info_bg.svg': infoPanel(),
     'ic_package_slot.svg': packageSlot(),
     'ic_to_trade.svg': labelButton(127, 45, '去交易', { tone: 'jade', size: 20 }),
@@ -216,14 +208,12 @@ export function beastPageFiles() {
   }
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const root = join(dirname(fileURLToPath(import.meta.url)), '../../src/assets')
-  const files = beastPageFiles()
-  for (const [name, body] of Object.entries(files)) {
-    // the tier frames sit with the item pictures
-    const dir = join(root, name.startsWith('ic_package_item_bg_') ? 'ys' : 'images')
-    mkdirSync(dir, { recursive: true })
-    writeFileSync(join(dir, name), body)
+/** The item tiles' frames by tier; they sit with the item pictures. */
+export function tierFrameFiles() {
+  return {
+    'ic_package_item_bg_1.svg': tierFrame(C.cinnabar, '#F2A48F'),
+    'ic_package_item_bg_2.svg': tierFrame(C.jade, C.jadeLight),
+    'ic_package_item_bg_3.svg': tierFrame(C.violet, '#C7B4E0'),
+    'ic_package_item_bg_4.svg': tierFrame(C.gold, '#FFF0B0'),
   }
-  console.log(`${Object.keys(files).length} beast-page files`)
 }

@@ -26,7 +26,7 @@ export function labelButton(w, h, label, { tone = 'gold', size = 26 } = {}) {
 }
 
 /** A cinnabar ribbon with folded swallowtail ends: the dialogs' own titles. */
-function ribbonTitle(w, h, label, size) {
+export function ribbonTitle(w, h, label, size) {
   const fold = h * 0.55
   const dark = '#8E2A1A'
   let s = `<path d="M2 ${h * 0.3}H${fold}V${h - 2}H2L${fold * 0.45} ${h * 0.65}Z" fill="${dark}" ${ol(2)}/>`

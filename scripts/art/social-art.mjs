@@ -1,8 +1,4 @@
 // Pictures of the invite sheet, poster, business alliance and voucher pages.
-// Usage: node scripts/art/social-art.mjs
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { join, dirname } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import { C, STROKE, FONT_TITLE, svg, text, lin, rad, cloud, ridge, sparkle, mix } from './lib.mjs'
 
 const ol = `stroke="${C.ink}" stroke-width="${STROKE}" stroke-linejoin="round" stroke-linecap="round"`
@@ -199,12 +195,4 @@ export function socialFiles() {
     'ic_transfer_add.svg': signIcon(true),
     'ic_transfer_subtraction.svg': signIcon(false),
   }
-}
-
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const dir = join(dirname(fileURLToPath(import.meta.url)), '../../src/assets/images')
-  mkdirSync(dir, { recursive: true })
-  const files = socialFiles()
-  for (const [name, body] of Object.entries(files)) writeFileSync(join(dir, name), body)
-  console.log(`images: ${Object.keys(files).length} social pictures`)
 }

@@ -1,11 +1,6 @@
-// Writes the market's pictures (trade tab, own orders, records, trade dialogs).
-// Usage: node scripts/art/trade-art.mjs
-import { writeFileSync } from 'node:fs'
-import { join, dirname } from 'node:path'
-import { fileURLToPath } from 'node:url'
+// The market's pictures (trade tab, own orders, records, trade dialogs).
 import { C, FONT_TITLE, STROKE, lin, svg, text, cloud, ridge } from './lib.mjs'
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '../../src/assets')
 const S = `stroke="${C.ink}" stroke-width="${STROKE}" stroke-linejoin="round" stroke-linecap="round"`
 
 /** A rounded plate with a rim, stretched by the page. */
@@ -65,63 +60,57 @@ function tab(w, h, selected, { r = 18 } = {}) {
   return plate(w, h, selected ? C.goldLight : C.parchment, { rim: selected ? C.cinnabar : C.umber, r, inner: false })
 }
 
-const images = {
-  'ic_trade_bg.svg': svg(
-    750,
-    1200,
-    `<rect x="6" y="6" width="738" height="1188" rx="36" fill="${C.umber}" ${S}/>` +
-      `<rect x="22" y="22" width="706" height="1156" rx="26" fill="url(#p)" stroke="${C.ink}" stroke-width="2"/>` +
-      `<rect x="34" y="34" width="682" height="1132" rx="20" fill="none" stroke="${C.gold}" stroke-width="3" opacity=".7"/>` +
-      cloud(60, 90, 0.8, C.jadeLight, { opacity: 0.5 }) +
-      cloud(560, 1120, 0.9, C.jadeLight, { opacity: 0.5 }),
-    { stretch: true, defs: lin('p', [[0, '#FFF9EA'], [1, C.parchment]]) },
-  ),
-  'ic_trade_bg_bottom.svg': svg(750, 170, `<path d="M0 30Q375 -10 750 30V170H0Z" fill="${C.ink}" ${S}/><path d="M20 44Q375 8 730 44" fill="none" stroke="${C.gold}" stroke-width="3" opacity=".8"/>`, { stretch: true }),
-  'ic_my_sell_bt.svg': button(260, 96, '', { fill: C.cinnabar }),
-  'ic_my_buying_bt.svg': button(260, 96, '', { fill: C.jade }),
-  'ic_my_sell_bt_tx.svg': lettering(160, 44, '我的出售', { fill: C.white }),
-  'ic_my_buying_bt_tx.svg': lettering(160, 44, '我的求购', { fill: C.white }),
-  'ic_trad_type_select.svg': tab(70, 170, true, { r: 20 }),
-  'ic_trad_type_unselect.svg': tab(70, 170, false, { r: 20 }),
-  'ic_material_type_select.svg': tab(96, 120, true),
-  'ic_material_type_unselect.svg': tab(96, 120, false),
-  'ic_trade_record.svg': svg(
-    100,
-    100,
-    `<circle cx="50" cy="50" r="44" fill="${C.jade}" ${S}/><rect x="30" y="24" width="40" height="50" rx="6" fill="${C.parchment}" ${S}/>` +
-      `<path d="M38 38H62M38 49H62M38 60H54" ${S}/>` +
-      text(50, 88, '记录', { size: 18, fill: C.white, stroke: C.ink, sw: 4 }),
-  ),
-  'ic_filter_text.svg': lettering(120, 48, '筛选', { fill: C.cinnabar, size: 32 }),
-  'ic_filter_down.svg': svg(28, 28, `<path d="M5 9L14 20L23 9Z" fill="${C.cinnabar}" ${S}/>`),
-  'ic_trade_item_bg.svg': rowPlate(),
-  'ic_buy.svg': lettering(240, 72, '购买', { fill: C.goldLight }),
-  'ic_sell.svg': lettering(240, 72, '出售', { fill: C.goldLight }),
-  'ic_public_sell_all_bt.svg': button(110, 64, '全部', { size: 26 }),
-  'ic_public_sell_confirm_bt.svg': button(260, 80, '确 定', { size: 34 }),
-  'ic_filter_bg.svg': plate(670, 640, '#FFF9EA', { rim: C.gold, r: 30 }),
-  'ic_goods_sell_bg.svg': plate(554, 906, '#FFF9EA', { rim: C.gold, r: 30 }),
-  'ic_public_buy_title_text.svg': lettering(260, 64, '发布求购', { fill: C.cinnabar }),
-  'ic_public_sell_title_text.svg': lettering(260, 64, '发布出售', { fill: C.cinnabar }),
-  'ic_filter_select_bg.svg': svg(97, 99, `<rect x="3" y="3" width="91" height="93" rx="14" fill="none" stroke="${C.cinnabar}" stroke-width="6"/><rect x="3" y="3" width="91" height="93" rx="14" fill="none" stroke="${C.goldLight}" stroke-width="2"/>`, { stretch: true }),
-  'ic_my_sell_bg.svg': ordersPageBg(),
-  'ic_my_sell_title_bg.svg': svg(420, 100, `<path d="M30 10H390L410 50L390 90H30L10 50Z" fill="${C.cinnabar}" ${S}/><path d="M44 22H376L390 50L376 78H44L30 50Z" fill="none" stroke="${C.goldLight}" stroke-width="2"/>`, { stretch: true }),
-  'ic_my_sell_title_text.svg': lettering(200, 50, '我的出售', { fill: C.goldLight }),
-  'ic_trade_record_title.svg': lettering(200, 50, '交易记录', { fill: C.goldLight }),
-  'ic_public_buy.svg': button(280, 96, '发布求购', { fill: C.cinnabar, color: C.white, size: 36 }),
-  'ic_public_sell.svg': button(280, 96, '发布出售', { fill: C.cinnabar, color: C.white, size: 36 }),
-}
-for (const [label, name] of [['材料', 'zero'], ['异兽', 'one'], ['神明', 'two']]) {
-  images[`ic_material_type_${name}_select.svg`] = lettering(84, 40, label, { fill: C.cinnabar, size: 28 })
-  images[`ic_material_type_${name}_unselect.svg`] = lettering(84, 40, label, { fill: C.parchment, size: 28 })
-}
-
 /** The market's pictures; the tier frames, tabs, sign and back pictures come from the beast, practice and social scripts. */
 export function tradeFiles() {
+  const images = {
+    'ic_trade_bg.svg': svg(
+      750,
+      1200,
+      `<rect x="6" y="6" width="738" height="1188" rx="36" fill="${C.umber}" ${S}/>` +
+        `<rect x="22" y="22" width="706" height="1156" rx="26" fill="url(#p)" stroke="${C.ink}" stroke-width="2"/>` +
+        `<rect x="34" y="34" width="682" height="1132" rx="20" fill="none" stroke="${C.gold}" stroke-width="3" opacity=".7"/>` +
+        cloud(60, 90, 0.8, C.jadeLight, { opacity: 0.5 }) +
+        cloud(560, 1120, 0.9, C.jadeLight, { opacity: 0.5 }),
+      { stretch: true, defs: lin('p', [[0, '#FFF9EA'], [1, C.parchment]]) },
+    ),
+    'ic_trade_bg_bottom.svg': svg(750, 170, `<path d="M0 30Q375 -10 750 30V170H0Z" fill="${C.ink}" ${S}/><path d="M20 44Q375 8 730 44" fill="none" stroke="${C.gold}" stroke-width="3" opacity=".8"/>`, { stretch: true }),
+    'ic_my_sell_bt.svg': button(260, 96, '', { fill: C.cinnabar }),
+    'ic_my_buying_bt.svg': button(260, 96, '', { fill: C.jade }),
+    'ic_my_sell_bt_tx.svg': lettering(160, 44, '我的出售', { fill: C.white }),
+    'ic_my_buying_bt_tx.svg': lettering(160, 44, '我的求购', { fill: C.white }),
+    'ic_trad_type_select.svg': tab(70, 170, true, { r: 20 }),
+    'ic_trad_type_unselect.svg': tab(70, 170, false, { r: 20 }),
+    'ic_material_type_select.svg': tab(96, 120, true),
+    'ic_material_type_unselect.svg': tab(96, 120, false),
+    'ic_trade_record.svg': svg(
+      100,
+      100,
+      `<circle cx="50" cy="50" r="44" fill="${C.jade}" ${S}/><rect x="30" y="24" width="40" height="50" rx="6" fill="${C.parchment}" ${S}/>` +
+        `<path d="M38 38H62M38 49H62M38 60H54" ${S}/>` +
+        text(50, 88, '记录', { size: 18, fill: C.white, stroke: C.ink, sw: 4 }),
+    ),
+    'ic_filter_text.svg': lettering(120, 48, '筛选', { fill: C.cinnabar, size: 32 }),
+    'ic_filter_down.svg': svg(28, 28, `<path d="M5 9L14 20L23 9Z" fill="${C.cinnabar}" ${S}/>`),
+    'ic_trade_item_bg.svg': rowPlate(),
+    'ic_buy.svg': lettering(240, 72, '购买', { fill: C.goldLight }),
+    'ic_sell.svg': lettering(240, 72, '出售', { fill: C.goldLight }),
+    'ic_public_sell_all_bt.svg': button(110, 64, '全部', { size: 26 }),
+    'ic_public_sell_confirm_bt.svg': button(260, 80, '确 定', { size: 34 }),
+    'ic_filter_bg.svg': plate(670, 640, '#FFF9EA', { rim: C.gold, r: 30 }),
+    'ic_goods_sell_bg.svg': plate(554, 906, '#FFF9EA', { rim: C.gold, r: 30 }),
+    'ic_public_buy_title_text.svg': lettering(260, 64, '发布求购', { fill: C.cinnabar }),
+    'ic_public_sell_title_text.svg': lettering(260, 64, '发布出售', { fill: C.cinnabar }),
+    'ic_filter_select_bg.svg': svg(97, 99, `<rect x="3" y="3" width="91" height="93" rx="14" fill="none" stroke="${C.cinnabar}" stroke-width="6"/><rect x="3" y="3" width="91" height="93" rx="14" fill="none" stroke="${C.goldLight}" stroke-width="2"/>`, { stretch: true }),
+    'ic_my_sell_bg.svg': ordersPageBg(),
+    'ic_my_sell_title_bg.svg': svg(420, 100, `<path d="M30 10H390L410 50L390 90H30L10 50Z" fill="${C.cinnabar}" ${S}/><path d="M44 22H376L390 50L376 78H44L30 50Z" fill="none" stroke="${C.goldLight}" stroke-width="2"/>`, { stretch: true }),
+    'ic_my_sell_title_text.svg': lettering(200, 50, '我的出售', { fill: C.goldLight }),
+    'ic_trade_record_title.svg': lettering(200, 50, '交易记录', { fill: C.goldLight }),
+    'ic_public_buy.svg': button(280, 96, '发布求购', { fill: C.cinnabar, color: C.white, size: 36 }),
+    'ic_public_sell.svg': button(280, 96, '发布出售', { fill: C.cinnabar, color: C.white, size: 36 }),
+  }
+  for (const [label, name] of [['材料', 'zero'], ['异兽', 'one'], ['神明', 'two']]) {
+    images[`ic_material_type_${name}_select.svg`] = lettering(84, 40, label, { fill: C.cinnabar, size: 28 })
+    images[`ic_material_type_${name}_unselect.svg`] = lettering(84, 40, label, { fill: C.parchment, size: 28 })
+  }
   return images
-}
-
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  for (const [name, body] of Object.entries(images)) writeFileSync(join(root, 'images', name), body)
-  console.log(`images: ${Object.keys(images).length} files`)
 }
