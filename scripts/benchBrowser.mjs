@@ -117,14 +117,12 @@ export async function clearStorage(page) {
 export const MOBILE = { width: 390, height: 844, deviceScaleFactor: 2, isMobile: true, hasTouch: true }
 
 /**
- * Waits until the screen is drawn with its pictures. A navigation that ended as soon as the screen's
- * markup was in the page left the trace with a last frame that still had nothing of it drawn (the
- * replaced page gone, the new one not yet painted), which Lighthouse reads as a page that never
- * showed anything (SPEEDINDEX_OF_ZERO, no score).
+ * Waits until the screen has been painted once. A navigation that ended as soon as the screen's
+ * markup was in the page left the trace with a last frame between the two pages (the splash gone,
+ * the new page not yet painted), which Lighthouse reads as a page that never showed anything
+ * (SPEEDINDEX_OF_ZERO, no score).
  */
 async function drawn(page) {
-  // a picture loaded lazily below the fold loads only when scrolled to
-  await page.waitForFunction(() => [...document.images].every((i) => i.complete || i.loading === 'lazy'), { timeout: 30_000 })
   await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok()))))
 }
 
