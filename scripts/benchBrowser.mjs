@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib'
 import { launch } from 'chrome-launcher'
 import lighthouse, { startFlow } from 'lighthouse'
 import puppeteer from 'puppeteer-core'
+import { figures, lighthouseLine } from './benchLighthouse.mjs'
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -115,25 +116,14 @@ export async function clearStorage(page) {
 
 export const MOBILE = { width: 390, height: 844, deviceScaleFactor: 2, isMobile: true, hasTouch: true }
 
-function figures(lhr) {
-  if (lhr.runtimeError) console.error(`lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`)
-  const a = lhr.audits
-  const s = (id) => (a[id]?.numericValue ?? NaN) / 1000
-  // a run whose score could not be computed (an audit errored) is reported and left out of the median
-  const failed = Object.values(a).filter((x) => x.scoreDisplayMode === 'error').map((x) => `${x.id}: ${x.errorMessage ?? ''}`)
-  if (failed.length) console.error(`lighthouse audits that errored: ${failed.join('; ')}`)
-  const score = lhr.categories.performance?.score
-  return {
-    score: typeof score === 'number' ? Math.round(score * 100) : NaN,
-    fcp: s('first-contentful-paint'),
-    lcp: s('largest-contentful-paint'),
-    tbt: a['total-blocking-time']?.numericValue ?? NaN,
-  }
-}
-
-const median = (xs) => {
-  const ok = xs.filter((x) => Number.isFinite(x)).sort((x, y) => x - y)
-  return ok.length ? ok[Math.floor(ok.length / 2)] : NaN
+/**
+ * Waits until the screen has been painted once. A navigation that ended as soon as the screen's
+ * markup was in the page left the trace with a last frame between the two pages (the splash gone,
+ * the new page not yet painted), which Lighthouse reads as a page that never showed anything
+ * (SPEEDINDEX_OF_ZERO, no score).
+ */
+async function drawn(page) {
+  await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok()))))
 }
 
 /** Lighthouse's mobile run; `until` turns it into a navigation that ends when that screen shows. */
@@ -147,6 +137,7 @@ async function lighthouseRun(page, url, until) {
   await flow.navigate(async () => {
     await page.goto(url)
     await page.waitForSelector(until, { timeout: 30_000 })
+    await drawn(page)
   })
   const { steps } = await flow.createFlowResult()
   return figures(steps[0].lhr)
@@ -189,7 +180,6 @@ async function longTasks(page, browser, url) {
 }
 
 const ms = (n) => `${Math.round(n)} ms`
-const sec = (n) => `${n.toFixed(2)} s`
 const tasks = (xs) => (xs.length ? `${xs.length} (longest ${ms(Math.max(...xs))})` : '0')
 
 export async function browserBench(dir, demo, DEMO_TOKEN, runs = 5, port = 0) {
@@ -221,10 +211,7 @@ export async function browserBench(dir, demo, DEMO_TOKEN, runs = 5, port = 0) {
         results.push(await lighthouseRun(page, host.url, until))
         await page.close()
       }
-      const m = (k) => median(results.map((r) => r[k]))
-      console.log(
-        `lighthouse ${name}: score ${m('score')}, FCP ${sec(m('fcp'))}, LCP ${sec(m('lcp'))}, TBT ${ms(m('tbt'))} (median of ${runs}; scores ${results.map((r) => (Number.isFinite(r.score) ? r.score : 'failed')).join(' ')})`,
-      )
+      console.log(lighthouseLine(name, results))
     }
     const page = await prepared(true)
     const { start, switches } = await longTasks(page, browser, host.url)
