@@ -260,6 +260,58 @@ describe('lazy bindings', () => {
   })
 })
 
+describe('preloading a route', () => {
+  // a module fetched once and cached after, as the browser's module map does
+  const cachedModule = <T>(value: T) => {
+    let fetched: Promise<T> | undefined
+    return vi.fn(() => (fetched ??= new Promise<T>((r) => setTimeout(() => r(value), 5))))
+  }
+  // only the microtasks of the current task: what runs before the browser draws the next frame
+  const withinTheTask = async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve()
+  }
+
+  it('draws the new page in the task that takes the old one away once its code is loaded', async () => {
+    const page = cachedModule(PackagePage)
+    const binding = cachedModule({ dependencies: () => Get.lazyPut(PackageController, () => new PackageController()) })
+    Navigator.setRoutes([
+      { name: '/', page: Page('splash') },
+      { name: '/PagePackage', page, binding },
+      { name: '/PageHome', page: cachedModule(Page('home')) },
+    ])
+    void Navigator.toNamed('/')
+    const wrapper = mount(RouteStack)
+    await Navigator.preload('/PagePackage')
+    void Navigator.off('/PagePackage')
+    await withinTheTask()
+    expect(wrapper.find('.package').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('splash')
+    expect([page.mock.calls.length, binding.mock.calls.length]).toEqual([1, 1])
+    expect(Get.isRegistered(PackageController)).toBe(true)
+    // a page not loaded ahead leaves a blank frame first
+    void Navigator.off('/PageHome')
+    await withinTheTask()
+    expect(wrapper.text()).toBe('')
+    await vi.waitFor(() => expect(wrapper.text()).toBe('home'))
+    wrapper.unmount()
+  })
+
+  it('a fetch that fails ahead is tried again, and shown, on entering; an unknown route is nothing', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const page = vi.fn(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')))
+    Navigator.setRoutes([{ name: '/', page: Page('splash') }, { name: '/PageLogin', page }])
+    await expect(Navigator.preload('/PageLogin')).resolves.toBeUndefined()
+    await expect(Navigator.preload('/Nowhere')).resolves.toBeUndefined()
+    void Navigator.toNamed('/')
+    const wrapper = mount(RouteStack)
+    void Navigator.off('/PageLogin')
+    await vi.waitFor(() => expect(wrapper.find('[data-test=route-load-error]').exists()).toBe(true))
+    expect(page).toHaveBeenCalledTimes(2)
+    wrapper.unmount()
+  })
+})
+
 describe('a page whose code cannot be fetched', () => {
   it('shows the network message with a way to start over instead of a blank screen', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})

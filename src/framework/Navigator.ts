@@ -56,17 +56,23 @@ export interface DialogOptions {
 let nextId = 1
 const routeTable = new Map<string, GetPage>()
 const resolvedComponents = new WeakMap<object, Component>()
+/** What a preload fetched, by route: the next entry of that route takes it and builds at once. */
+const preloaded = new Map<string, { page: Component; binding?: Bindings }>()
 
 /** The one stack of pages, dialogs and sheets, bottom first. */
 export const stack = shallowRef<readonly RouteEntry[]>([])
 
+/** A function of no arguments that is not a component itself: the loader of one. */
+function isLoader(source: ComponentSource): boolean {
+  return typeof source === 'function' && !('setup' in source) && !('render' in source) && source.length === 0
+}
+
 function toComponent(source: ComponentSource): Component {
   const cached = resolvedComponents.get(source as object)
   if (cached) return cached
-  const component =
-    typeof source === 'function' && !('setup' in source) && !('render' in source) && source.length === 0
-      ? defineAsyncComponent({ loader: source as () => Promise<Component>, errorComponent: RouteLoadError })
-      : (source as Component)
+  const component = isLoader(source)
+    ? defineAsyncComponent({ loader: source as () => Promise<Component>, errorComponent: RouteLoadError })
+    : (source as Component)
   const raw = markRaw(component as object) as Component
   resolvedComponents.set(source as object, raw)
   return raw
@@ -113,6 +119,11 @@ function makeEntry(name: string, kind: EntryKind, component: Component, opts: Di
 function pageEntry(name: string, options: PushOptions): { entry: RouteEntry; done: Promise<unknown> } {
   const route = routeTable.get(name)
   if (!route) throw new Error(`unknown route ${name}`)
+  const ready = preloaded.get(name)
+  if (ready) {
+    preloaded.delete(name)
+    return boundEntry(name, 'page', ready.page, { arguments: options.arguments, binding: ready.binding })
+  }
   return boundEntry(name, 'page', route.page, { arguments: options.arguments, binding: route.binding })
 }
 
@@ -157,6 +168,7 @@ export const Navigator = {
   /** Installs the route table; called once by the root view. */
   setRoutes(routes: readonly GetPage[]): void {
     routeTable.clear()
+    preloaded.clear()
     for (const r of routes) routeTable.set(r.name, r)
   },
 
@@ -180,6 +192,24 @@ export const Navigator = {
     const s = stack.value
     for (let i = s.length - 1; i >= 0; i--) if (s[i].kind === 'page' && s[i].name === name) return s[i].arguments
     return Navigator.arguments
+  },
+
+  /**
+   * Fetches a route's page and binding code ahead of entering it, so that its next entry builds
+   * the new page in the task that takes the old one away (no blank frame between them). Nothing
+   * of it runs before that entry; a failed fetch is tried again, and shown, on entering.
+   */
+  preload(name: string): Promise<void> {
+    const route = routeTable.get(name)
+    if (!route) return Promise.resolve()
+    const page = isLoader(route.page) ? loadComponent(route.page) : Promise.resolve(toComponent(route.page))
+    const binding = typeof route.binding === 'function' ? route.binding() : Promise.resolve(route.binding)
+    return Promise.all([page, binding]).then(
+      ([component, bindings]) => {
+        if (routeTable.get(name) === route) preloaded.set(name, { page: markRaw(component as object) as Component, binding: bindings })
+      },
+      () => undefined,
+    )
   },
 
   /** Whether the table has the route; a push to any other is ignored. */
@@ -285,6 +315,7 @@ export const Navigator = {
 
   /** Test helper. */
   reset(): void {
+    preloaded.clear()
     const old = stack.value
     stack.value = []
     release(old)

@@ -17,6 +17,10 @@ export const RouteUtils = {
   off<N extends RouteName>(name: N, ...options: NavOptions<N>): Promise<unknown> {
     return Navigator.off(name, options[0] ?? {})
   },
+  /** Loads the named page's code ahead, so that entering it later shows no blank frame. */
+  preload(name: RouteName): Promise<void> {
+    return Navigator.preload(name)
+  },
   /** Replaces every route by the named one (expired login, logout, account deletion). */
   offAll<N extends RouteName>(name: N, ...options: NavOptions<N>): Promise<unknown> {
     return Navigator.offAll(name, options[0] ?? {})

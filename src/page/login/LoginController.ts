@@ -47,6 +47,8 @@ export class LoginController extends BaseController {
       okXieyi: '1',
     }
     this.loggingIn = true
+    // the home page's code loads while the login request travels
+    void RouteUtils.preload(RouteNames.home)
     void LoginPresenter.login(
       (code, msg) => ToastUtils.show(`code = ${code} msg=${msg}`),
       params,

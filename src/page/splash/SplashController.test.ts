@@ -37,11 +37,14 @@ describe('splash gate', () => {
     ['a stored login', { isLogin: 'true' }, '/PageHome'],
     ['no stored login', {}, '/PageLogin'],
   ])('an open gate fills the bar in 5 s and moves on with %s', async (_name, stored, target) => {
+    const preload = vi.spyOn(Navigator, 'preload')
     const c = await startSplash(stored, (cb) => cb(gate({ gameStart: '0' })))
     vi.advanceTimersByTime(2500)
     expect(c.progress.value).toBeGreaterThan(0.4)
     expect(c.progress.value).toBeLessThan(0.6)
     expect(Navigator.current).toBe('/')
+    // the next page's code was asked for while the bar runs, and only that page's
+    expect(preload.mock.calls).toEqual([[target]])
     vi.advanceTimersByTime(2600)
     expect(Navigator.current).toBe(target)
     expect(c.isClosed).toBe(true)

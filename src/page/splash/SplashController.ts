@@ -25,9 +25,13 @@ export class SplashController extends BaseController {
     this.onDispose(() => this.animationController.dispose())
     this.animationController.addStatusListener((status) => {
       if (status !== 'completed') return
-      void RouteUtils.off(SpUtil.getBool(SpKeys.isLogin) ? RouteNames.home : RouteNames.login)
+      void RouteUtils.off(this.next())
     })
     this.gameStart()
+  }
+
+  private next(): typeof RouteNames.home | typeof RouteNames.login {
+    return SpUtil.getBool(SpKeys.isLogin) ? RouteNames.home : RouteNames.login
   }
 
   /** Asks the start gate; the bar does not move until it answers. */
@@ -43,7 +47,11 @@ export class SplashController extends BaseController {
       return
     }
     this.animationController.forward()
-    if (gate.gameStart !== '1') return
+    // the next page's code loads while the bar runs, so it replaces the splash without a blank frame
+    if (gate.gameStart !== '1') {
+      void RouteUtils.preload(this.next())
+      return
+    }
     this.later(GATE_STOP_MS, () => {
       this.animationController.stop()
       ToastUtils.show(gate.gameMsg, GATE_TOAST_MS)
