@@ -121,6 +121,8 @@ try {
   await openPractice()
   await page.waitForFunction(() => [...document.images].every((i) => i.complete))
   await page.waitForTimeout(500)
+  // the market list left above is released as this page opens: its collection is not this page's frame
+  await cdp.send('HeapProfiler.collectGarbage')
   await throttle(4)
   const practice = await page.evaluate(
     () =>
