@@ -95,4 +95,16 @@ describe('TapToScaleImage', () => {
     expect(vi.getTimerCount()).toBe(0)
     expect(onTap).toHaveBeenCalledTimes(1)
   })
+
+  it('shows the raster copy of a build, and its SVG once the copy fails to load', async () => {
+    _setBundledAssets(
+      { '/src/assets/images/ic_gui_xu_bg.svg': '/assets/ic_gui_xu_bg.svg' },
+      { '/src/assets/images/ic_gui_xu_bg.svg': { url: '/assets/ic_gui_xu_bg.webp', align: 'xMidYMid meet' } },
+    )
+    const { w } = setup()
+    expect(w.get('img').attributes()).toMatchObject({ srcset: '/assets/ic_gui_xu_bg.webp 2x' })
+    await w.get('img').trigger('error')
+    expect(w.get('img').attributes('src')).toBe('/assets/ic_gui_xu_bg.svg')
+    expect(w.get('img').attributes('srcset')).toBeUndefined()
+  })
 })
