@@ -25,8 +25,14 @@ export type { Params }
 /** An alternative base URL of the fail-over list (which nothing fills). */
 export type BaseUrlMap = Record<string, never>
 
+/** Every request is a POST; the other methods are named for completeness. */
 export enum Method {
+  get = 'get',
   post = 'post',
+  delete = 'delete',
+  put = 'put',
+  patch = 'patch',
+  head = 'head',
 }
 
 export interface DeviceInfoMap {
