@@ -231,19 +231,20 @@ describe('the pending result', () => {
 
 describe('failures', () => {
   it.each([
-    ['a status outside 2xx', reply('oops', 500), '1000', '网络异常，请检查你的网络！'],
-    ['a 4xx status', reply('{"respCode":"0"}', 404), '1000', '网络异常，请检查你的网络！'],
-    ['a time-out', failWith('ETIMEDOUT'), '1004', '抱歉，手慢了'],
-    ['a request the browser aborted', failWith('ECONNABORTED', 'Request aborted'), '9999', '网络异常，请检查你的网络！'],
-    ['a cancellation', failWith('ERR_CANCELED'), '1005', '取消请求'],
-    ['a network error', failWith('ERR_NETWORK'), '9999', '网络异常，请检查你的网络！'],
-  ])('maps %s to %s', async (_case, respondWith, code, message) => {
+    ['a status outside 2xx', reply('oops', 500), '1000', '网络异常，请检查你的网络！', -1],
+    ['a 4xx status', reply('{"respCode":"0"}', 404), '1000', '网络异常，请检查你的网络！', -1],
+    ['a time-out', failWith('ETIMEDOUT'), '1004', '抱歉，手慢了', 0],
+    ['a request the browser aborted', failWith('ECONNABORTED', 'Request aborted'), '9999', '网络异常，请检查你的网络！', 0],
+    ['a cancellation', failWith('ERR_CANCELED'), '1005', '取消请求', -1],
+    ['a network error', failWith('ERR_NETWORK'), '9999', '网络异常，请检查你的网络！', 0],
+  ])('maps %s to %s', async (_case, respondWith, code, message, index) => {
     respond = respondWith
     const fail = vi.fn()
     const result = await client().request('/a', false, {}, () => {}, { fail })
     expect(result).toBeUndefined()
     expect(fail).toHaveBeenCalledWith(code, message)
     expect(toast).toHaveBeenCalledWith(message)
+    expect(HttpRequest.currentBaseUrlIndex).toBe(index)
     expect(debug.mock.calls.some(([line]) => String(line).startsWith('异常=====>'))).toBe(true)
   })
 

@@ -25,8 +25,14 @@ export type { Params }
 /** An alternative base URL of the fail-over list (which nothing fills). */
 export type BaseUrlMap = Record<string, never>
 
+/** Every request is a POST; the other methods are named for completeness. */
 export enum Method {
+  get = 'get',
   post = 'post',
+  delete = 'delete',
+  put = 'put',
+  patch = 'patch',
+  head = 'head',
 }
 
 export interface DeviceInfoMap {
@@ -87,6 +93,8 @@ let instance: HttpRequest | undefined
 
 /** The app's one network client: signed JSON POSTs, the reply envelope, one error path. */
 export class HttpRequest {
+  /** -1: the configured base URL; 0 from the first time-out or unclassified failure on. */
+  static currentBaseUrlIndex = -1
   static baseUrlList: BaseUrlMap[] = []
 
   httpClient?: HttpClient
@@ -103,6 +111,7 @@ export class HttpRequest {
   static _reset(): void {
     if (!__TEST_HOOKS__) return
     instance = undefined
+    HttpRequest.currentBaseUrlIndex = -1
   }
 
   /**
@@ -191,6 +200,8 @@ export class HttpRequest {
       text = reply.data
     } catch (error) {
       const netError = HttpExceptions.handleException(error)
+      // The fail-over list is empty, so the index changes no base URL.
+      if (netError.code === FailureCodes.timeout || netError.code === FailureCodes.other) HttpRequest.currentBaseUrlIndex = 0
       await _onError(String(netError.code), netError.message, fail, token)
       console.debug(`异常=====>${failureText(error)}`)
       return { ok: false, result: undefined }

@@ -3,6 +3,8 @@
  * (the login is removed and the routes are replaced by the login page), so this room needs
  * no router and no page.
  */
+import { onTestReset } from '@/platform/testReset'
+
 type Handler = () => void | Promise<void>
 
 let handler: Handler = () => {}
@@ -15,3 +17,5 @@ export function setLoginExpiredHandler(next: Handler): void {
 export async function reportLoginExpired(): Promise<void> {
   await handler()
 }
+
+onTestReset(() => setLoginExpiredHandler(() => {}))
