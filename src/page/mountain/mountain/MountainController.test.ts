@@ -314,6 +314,26 @@ describe('entry buttons', () => {
   })
 })
 
+describe('replies after the mountain has closed', () => {
+  it.each([
+    ['the gods', '/gods/query', ok({ memberGodsDTOList: [] }), (c: MountainController) => c.showShenMingDialog()],
+    ['the pretty numbers', '/member/niceNumList', ok({ result: [] }), (c: MountainController) => c.showLiangHaoDialog()],
+    ['the exchange configuration', '/miningMachine/synthesisConfig', ok({ needPay: '1000' }), (c: MountainController) => c.showExchangeQuanDialog()],
+    ['the start reward status', '/comprehensive/query', ok({ status: '0' }), (c: MountainController) => c.comprehensiveData()],
+    ['the start reward claim', '/comprehensive/getRegisterAward', ok({}), (c: MountainController) => c.getComprehensiveData()],
+  ])('%s opens no dialog over what came since', async (_case, path, reply, tap) => {
+    const c = await start()
+    video.mockImplementation((done: (rewarded: boolean) => void) => done(true))
+    server.hold(path)
+    server.answer(path, reply)
+    tap(c)
+    await server.idle()
+    Get.delete(MountainController)
+    await server.release(path)
+    expect(dialogs()).toEqual([])
+  })
+})
+
 describe('texts', () => {
   it.each([
     ['3.14159', '3.14'], ['1.999', '1.99'], ['3.1', '3.1'], ['3', '3'], ['0.10', '0.10'], ['12.3456', '12.34'], ['1.2.345', '1.2.345'], ['-1.256', '-1.25'],

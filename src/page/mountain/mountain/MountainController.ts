@@ -28,7 +28,10 @@ const AD_NOT_WATCHED = '请耐心看完广告'
 
 const toast = (_code: string, message: string): void => ToastUtils.show(message)
 
-/** The mountain tab: the mining machine, buildings, gods, pretty numbers, start reward and the entry buttons. */
+/**
+ * The mountain tab: the mining machine, buildings, gods, pretty numbers, start reward and the
+ * entry buttons. A reply that lands after the home screen has gone opens none of its dialogs.
+ */
 export class MountainController extends BaseController {
   readonly scrollController = new ScrollController()
   readonly miningMachine = shallowRef(new MiningMachineQueryModel())
@@ -99,6 +102,7 @@ export class MountainController extends BaseController {
     playClick()
     MountainPresenter.getExchangeQuanConfig({}, (data) => {
       // Without needPay the dialog shows 0; a reply or a needPay of another kind opens nothing.
+      if (this.isClosed) return
       const config = isJsonObject(data) ? ExchangeQuanConfigModel.fromJson(data) : undefined
       if (!config) return
       MountainDialogs.showExchangeQuanDialog({ needPay: config.needPay, onExchange: () => this.exchangeQuan() })
@@ -153,6 +157,7 @@ export class MountainController extends BaseController {
   getGodsData(): void {
     MountainPresenter.getGodsData({}, (model) => {
       this.godList.value = model.memberGodsDTOList ?? []
+      if (this.isClosed) return
       MountainDialogs.showShenMingDialog({ onExchange: (type) => this.synthesisShenMing(type) })
     })
   }
@@ -179,6 +184,7 @@ export class MountainController extends BaseController {
 
   getLiangHaoData(): void {
     MountainPresenter.getLiangHaoData({ current: 1, pageSize: 100 }, (model) => {
+      if (this.isClosed) return
       const list = (model.result ?? []).filter((r) => (r.level ?? '') === '3')
       let grid: DialogHandle | undefined = undefined
       const onPick = (id: string, price: number): void => {
@@ -213,7 +219,7 @@ export class MountainController extends BaseController {
       {},
       (data) => {
         const status = isJsonObject(data) ? StartRewardModel.fromJson(data).status : undefined
-        if (status !== undefined) this.startRewardDialog(status)
+        if (status !== undefined && !this.isClosed) this.startRewardDialog(status)
       },
       toast,
     )
@@ -238,7 +244,13 @@ export class MountainController extends BaseController {
         ToastUtils.show(AD_NOT_WATCHED)
         return
       }
-      MountainPresenter.getComprehensiveData({}, () => void MountainDialogs.showComprehensiveDataRewardDialog(), toast)
+      MountainPresenter.getComprehensiveData(
+        {},
+        () => {
+          if (!this.isClosed) void MountainDialogs.showComprehensiveDataRewardDialog()
+        },
+        toast,
+      )
     })
   }
 

@@ -1,6 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Get } from '@/framework/Get'
-import { Navigator } from '@/framework/Navigator'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { installFakeServer, ok, type FakeServer, type Reply } from '@/test-support/fakeServer.testkit'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { lookUpAccount, type FoundAccount } from './accountLookup'
@@ -13,10 +11,6 @@ beforeEach(async () => {
   server = await installFakeServer()
   toasts = []
   vi.spyOn(ToastUtils, 'show').mockImplementation((m: string) => void toasts.push(m))
-})
-afterEach(() => {
-  Navigator.reset()
-  Get.reset()
 })
 
 async function lookUp(id: string, reply: Reply): Promise<FoundAccount[]> {
