@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect } from 'vitest'
-import { closeBrowser, closePhones, demo, openHome, openRoute, topRoute } from './harness'
-import { back, boxes, inReach, lookAtEverySize, noAnnouncement, open, visit } from './artKit'
+import { closeBrowser, closePhones, demo, noAnnouncement, openHome, openRoute, topRoute } from './harness'
+import { back, boxes, inReach, lookAtEverySize, open, visit } from './artKit'
 import { RouteNames } from '../src/routes/RouteNames'
 
 beforeEach(async () => {

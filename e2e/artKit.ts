@@ -4,7 +4,7 @@
 import { existsSync, mkdirSync, readFileSync } from 'node:fs'
 import { afterAll, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { demo, phone, plainPage, settled } from './harness'
+import { phone, plainPage, settled } from './harness'
 
 /** The three phones every screen is looked at on: short, common and large. */
 export const SIZES = [
@@ -138,9 +138,6 @@ export async function inReach(page: Page, selectors: string[]): Promise<void> {
   }
 }
 
-/** Taps a picture button in the middle of its picture. */
-export const tap = (page: Page, test: string): Promise<void> => page.locator(`[data-test=${test}] img`).first().click()
-
 /** Closes the entry on top, as the system back does, and waits until it has gone. */
 export async function back(page: Page): Promise<void> {
   const depth = await page.evaluate(() => document.querySelectorAll('.route-layer').length)
@@ -159,9 +156,4 @@ export async function visit(page: Page, look: Look, control: string, opened: str
   await open(page, control, opened)
   await look(screen)
   await back(page)
-}
-
-/** For journeys that start on the home screen itself: the demo server sends no announcement. */
-export async function noAnnouncement(): Promise<void> {
-  await demo('script', { endpoint: '/baseConfig/indexNotice', reply: { envelope: { respCode: '0', respMsg: '', data: { showType: '0' } }, sticky: true } })
 }

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect } from 'vitest'
-import { closeBrowser, closePhones, demo, openHome } from './harness'
-import { back, lookAtEverySize, noAnnouncement, open, visit } from './artKit'
+import { closeBrowser, closePhones, demo, noAnnouncement, openHome } from './harness'
+import { back, lookAtEverySize, open, visit } from './artKit'
 
 beforeEach(async () => {
   await demo('reset')

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect } from 'vitest'
-import { closeBrowser, closePhones, demo, openHome, settled, topRoute } from './harness'
-import { back, boxes, inReach, lookAtEverySize, meet, noAnnouncement, open, tap } from './artKit'
+import { closeBrowser, closePhones, demo, noAnnouncement, openHome, settled, tap, topRoute } from './harness'
+import { back, boxes, inReach, lookAtEverySize, meet, open } from './artKit'
 
 beforeEach(async () => {
   await demo('reset')

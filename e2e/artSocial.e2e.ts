@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect } from 'vitest'
-import { closeBrowser, closePhones, demo, openHome, openRoute } from './harness'
-import { back, lookAtEverySize, noAnnouncement, open, visit } from './artKit'
+import { closeBrowser, closePhones, demo, noAnnouncement, openHome, openRoute } from './harness'
+import { back, lookAtEverySize, open, visit } from './artKit'
 import { RouteNames } from '../src/routes/RouteNames'
 
 beforeEach(async () => {
@@ -17,11 +17,9 @@ describe('the social pages, at three sizes', () => {
     await page.waitForSelector('[data-test=invite-sheet]')
     await expect.poll(() => page.textContent('[data-test=invite-panel-friends] [data-test=value-a]')).toBe('5')
     await look('invite')
-    await page.click('[data-test=invite-tab-1]')
-    await page.waitForSelector('[data-test=friend-row]')
+    await open(page, '[data-test=invite-tab-1]', '[data-test=friend-row]')
     await look('invite-direct-friends')
-    await page.click('[data-test=invite-tab-2]')
-    await page.waitForSelector('[data-test=invite-indirect]')
+    await open(page, '[data-test=invite-tab-2]', '[data-test=invite-indirect]')
     await look('invite-indirect-friends')
     await page.click('[data-test=invite-tab-0]')
     await visit(page, look, '[data-test=invite-contact]', '[data-test=contact-dialog]', 'inviter-contact')
@@ -31,8 +29,7 @@ describe('the social pages, at three sizes', () => {
     await openRoute(page, RouteNames.transferQuan)
     await page.waitForSelector('[data-test=flow-row]')
     await look('vouchers-flow')
-    await page.click('[data-test=quan-tab-1]')
-    await page.waitForSelector('[data-test=transfer-row]')
+    await open(page, '[data-test=quan-tab-1]', '[data-test=transfer-row]')
     await look('vouchers-transfers')
     await page.click('[data-test=quan-tab-0]')
     await open(page, '[data-test=quan-transfer]', '[data-test=transfer-dialog]')

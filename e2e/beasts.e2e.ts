@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { bodies, closeBrowser, closePhones, demo, openHome, openRoute, phone, shot, topRoute } from './harness'
+import { bodies, closeBrowser, closePhones, demo, noAnnouncement, openHome, openRoute, phone, shot, topRoute } from './harness'
 import { RouteNames } from '../src/routes/RouteNames'
 
 beforeEach(async () => {
   await demo('reset')
   // No announcement: these journeys start on the home screen itself.
-  await demo('script', { endpoint: '/baseConfig/indexNotice', reply: { envelope: { respCode: '0', respMsg: '', data: { showType: '0' } } } })
+  await noAnnouncement()
 })
 afterEach(closePhones)
 afterAll(closeBrowser)

@@ -175,6 +175,14 @@ export async function openHome(page: Page, { announcement = true }: { announceme
   return token
 }
 
+/** For journeys that start on the home screen itself: the demo server sends no announcement. */
+export async function noAnnouncement(): Promise<void> {
+  await demo('script', { endpoint: '/baseConfig/indexNotice', reply: { envelope: { respCode: '0', respMsg: '', data: { showType: '0' } }, sticky: true } })
+}
+
+/** Taps a picture button in the middle of its picture. */
+export const tap = (page: Page, test: string): Promise<void> => page.locator(`[data-test=${test}] img`).first().click()
+
 /** The name of the route entry on top of the stack. */
 export function topRoute(page: Page): Promise<string | null> {
   return page.evaluate(() => {

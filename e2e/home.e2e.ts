@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, closePhones, demo, phone, seedStoredLogin, settled, shot, topRoute } from './harness'
+import { closeBrowser, closePhones, demo, noAnnouncement, phone, seedStoredLogin, settled, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
@@ -148,7 +148,7 @@ describe('home screen', () => {
 
   it('the update dialog appears for a newer configuration and downloads with progress', async () => {
     await demo('setUpdate', { sortNum: 9999, forceFlag: '0', chunkDelayMs: 40 })
-    await demo('script', { endpoint: '/baseConfig/indexNotice', reply: { envelope: { respCode: '0', respMsg: '', data: { showType: '0' } } } })
+    await noAnnouncement()
     const { page, errors } = await phone()
     await openHome(page)
     await page.waitForSelector('[data-test=update-dialog]')
@@ -180,7 +180,7 @@ describe('home screen', () => {
 
   it('a forced update has no 取消', async () => {
     await demo('setUpdate', { sortNum: 9999, forceFlag: '1' })
-    await demo('script', { endpoint: '/baseConfig/indexNotice', reply: { envelope: { respCode: '0', respMsg: '', data: { showType: '0' } } } })
+    await noAnnouncement()
     const { page } = await phone()
     await openHome(page)
     await page.waitForSelector('[data-test=update-dialog]')

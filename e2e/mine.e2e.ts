@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { bodies, closeBrowser, closePhones, demo, phone, seedStoredLogin, shot, topRoute } from './harness'
+import { bodies, closeBrowser, closePhones, demo, openHome, phone, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
@@ -11,10 +11,7 @@ afterAll(closeBrowser)
 const toast = (page: Page) => page.textContent('.app-toast')
 
 async function openMine(page: Page): Promise<void> {
-  await seedStoredLogin(page)
-  await page.waitForSelector('[data-test=notification-close]', { timeout: 20_000 })
-  await page.click('[data-test=notification-close]')
-  await expect.poll(() => topRoute(page)).toBe('/PageHome')
+  await openHome(page)
   await page.click('[data-test=tab-4]')
   await expect.poll(() => page.textContent('[data-test=mine-name]')).toBe('青禾行者')
 }

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, closePhones, demo, phone, seedStoredLogin, settled, shot, topRoute } from './harness'
+import { closeBrowser, closePhones, demo, openHome, phone, sent, settled, shot, tap, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
@@ -10,20 +10,12 @@ afterAll(closeBrowser)
 
 const toast = '.app-toast'
 const text = (page: Page, test: string): Promise<string | null> => page.textContent(`[data-test=${test}]`)
-const sent = async (endpoint: string): Promise<number> =>
-  ((await demo('lastRequests')) as { requests: { endpoint: string }[] }).requests.filter((r) => r.endpoint === endpoint).length
 
 async function openMountain(page: Page): Promise<void> {
   await page.addInitScript(() => ((window as unknown as { __qhAdScript: string }).__qhAdScript = 'reward'))
-  await seedStoredLogin(page)
-  await page.waitForSelector('[data-test=notification-dialog]', { timeout: 20_000 })
-  await page.click('[data-test=notification-close]')
-  await expect.poll(() => topRoute(page)).toBe('/PageHome')
+  await openHome(page)
   await expect.poll(() => text(page, 'voucher-text')).toBe('1288.50')
 }
-
-/** Taps a picture button in the middle of its picture. */
-const tap = (page: Page, test: string): Promise<void> => page.locator(`[data-test=${test}] img`).first().click()
 
 describe('the mountain', () => {
   it('scrolls, upgrades, exchanges, tops up, exchanges a god, buys a pretty number and claims the start reward', async () => {
@@ -72,7 +64,7 @@ describe('the mountain', () => {
     await shot(page, 'mountain-add-time')
     await page.click('[data-test=add-time-dialog] [data-test=dialog-close]')
     await expect.poll(() => text(page, 'status-text')).toBe('正在产出...')
-    await expect.poll(() => sent('/miningMachine/getAward')).toBeGreaterThan(0)
+    await expect.poll(() => sent('/miningMachine/getAward').then((r) => r.length)).toBeGreaterThan(0)
 
     // 女娲: 12 of 10 fragments, exchanged.
     await tap(page, 'btn-gods')

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, closePhones, demo, phone, seedStoredLogin, shot, topRoute } from './harness'
+import { closeBrowser, closePhones, demo, noAnnouncement, openHome, phone, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
   // No announcement: the journey starts on the mountain itself.
-  await demo('script', { endpoint: '/baseConfig/indexNotice', reply: { envelope: { respCode: '0', respMsg: '', data: { showType: '0' } } } })
+  await noAnnouncement()
 })
 afterEach(closePhones)
 afterAll(closeBrowser)
@@ -26,8 +26,7 @@ async function backToMountain(page: Page): Promise<void> {
 describe('practice platforms and the mountain', () => {
   it('a beast placed to practise raises the mining rate; taking it off brings the rate back', async () => {
     const { page, errors } = await phone()
-    await seedStoredLogin(page)
-    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/PageHome')
+    await openHome(page, { announcement: false })
     // the demo's buildings give 0.11/s and its three practising beasts 33
     await expect.poll(() => rate(page)).toBe('33.11/s')
 

@@ -2,10 +2,9 @@
 // upgrade panel, its titles and materials; the small panel shared by the production top-up, the
 // voucher exchange, the pretty-number confirmation and the update dialog, with each one's own
 // title; the reward frame of the reward result and the prize dialogs; the start reward's buttons.
-import { C, STROKE, FONT_TITLE, svg, text, lin, rad, ridge, puff, sparkle, mix, n } from './lib.mjs'
+import { C, STROKE, ol, FONT_TITLE, svg, text, lin, rad, ridge, puff, sparkle, mix, n } from './lib.mjs'
 import { MAT_ART, MAT_DEFS } from './items.mjs'
 
-const ol = (w = STROKE) => `stroke="${C.ink}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`
 const PAPER = lin('paper', [[0, '#FFF9EA'], [1, C.parchment]])
 
 /** A pill button with its caption drawn in; gold for the main actions. */

@@ -15,6 +15,8 @@ export const C = {
 }
 
 export const STROKE = 3
+/** The ink outline of a shape, at the one stroke weight unless told. */
+export const ol = (w = STROKE) => `stroke="${C.ink}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`
 export const FONT = "'Noto Sans CJK SC','PingFang SC',sans-serif"
 export const FONT_TITLE = "'Noto Serif CJK SC','Songti SC','Noto Sans CJK SC','PingFang SC',serif"
 

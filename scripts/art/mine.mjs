@@ -1,9 +1,8 @@
 // The player page: its settings panel, rows, arrow and account buttons, and the titles of the
 // account dialogs it opens.
-import { C, STROKE, svg, lin, rad, puff, sparkle } from './lib.mjs'
+import { C, STROKE, ol, svg, lin, rad, puff, sparkle } from './lib.mjs'
 import { ribbonTitle } from './dialogs.mjs'
 
-const ol = (w = STROKE) => `stroke="${C.ink}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`
 
 /**
  * The settings panel, full width and 886 high: the frame runs from 200 down (the rows start at

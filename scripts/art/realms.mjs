@@ -2,7 +2,7 @@
 // Drawn 750 x 1440 to cover the realm area (crops from the top, so the ground always meets the
 // bottom bar, which is the ground's own colour: no seam). Every layer that stands before
 // another is opaque.
-import { C, STROKE, coverSvg, lin, rad, ridge, puff, sparkle, mix, n } from './lib.mjs'
+import { C, STROKE, ol, coverSvg, lin, rad, ridge, puff, sparkle, mix, n } from './lib.mjs'
 import { BEASTS, drawBeast } from './beasts.mjs'
 import { MAT_ART, MAT_DEFS } from './items.mjs'
 
@@ -10,7 +10,6 @@ const W = 750
 const H = 1440
 /** The page's bottom bar is this colour; the ground runs into it. */
 export const GROUND = '#1E3A2F'
-const ol = (w = STROKE) => `stroke="${C.ink}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`
 
 // The gate stands on the ground behind the clouds; its light opens between the pillars.
 // On the shortest phones the area shows only the lowest 1000 units: the roofs stay below that.
