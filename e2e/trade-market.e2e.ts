@@ -86,6 +86,17 @@ describe('market tab', () => {
     expect((await sent('/trad/buy')).at(-1)?.body).toMatchObject({ num: 2, id: 'T00001' })
     await expect.poll(() => page.textContent('.home__page[data-tab="2"] [data-test=balance-voucher]')).toBe('1281.90')
 
+    // A take answered without data: the dialog closed as it sent, so nothing is left to tap twice.
+    const takes = (await sent('/trad/buy')).length
+    await page.click('[data-test=order-take] >> nth=0')
+    await page.waitForSelector('[data-test=buy-dialog]')
+    await page.fill('[data-test=take-quantity]', '1')
+    await demo('script', { endpoint: '/trad/buy', reply: { envelope: { respCode: '0', respMsg: '成功' } } })
+    await page.click('[data-test=take-confirm]')
+    await expect.poll(() => topRoute(page)).toBe('/PageHome')
+    await expect.poll(async () => (await sent('/trad/buy')).length).toBe(takes + 1)
+    expect(await page.locator('[data-test=buy-dialog]').count()).toBe(0)
+
     // Buy requests of materials: the first asks for 昆仑玉 at 2.5; the backpack holds 25.
     await page.click('[data-test=trade-side-2]')
     await page.waitForSelector('[data-test=trade-list-2-1] [data-test=order-row]')

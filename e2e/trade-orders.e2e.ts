@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { closeBrowser, closePhones, demo, phone, pullUp, sent, shot, topRoute } from './harness'
 import { openMarket, rows } from './tradeKit'
@@ -7,6 +8,13 @@ beforeEach(async () => {
 })
 afterEach(closePhones)
 afterAll(closeBrowser)
+
+/** The third beast of the publish-buy dialog, 北冥鲲鹏 (10003), with its limits shown. */
+async function pickBeast10003(page: Page): Promise<void> {
+  await page.click('[data-test=publish-tab-1]')
+  await page.click('[data-test=publish-cell-2]')
+  await expect.poll(() => page.textContent('[data-test=publish-limits]')).toBe('限价(10-500)')
+}
 
 describe('own orders and records', () => {
   it('publishes a buy request within the limits, refuses bad input first, and withdraws one', async () => {
@@ -22,17 +30,16 @@ describe('own orders and records', () => {
     await page.waitForSelector('[data-test=public-buy-dialog]')
     await page.click('[data-test=publish-confirm]')
     await expect.poll(() => page.locator('.app-toast').last().textContent()).toBe('请选中要求购的道具')
-    await page.click('[data-test=publish-tab-1]')
-    await page.click('[data-test=publish-cell-2]') // 10003
-    await expect.poll(() => page.textContent('[data-test=publish-limits]')).toBe('限价(10-500)')
-    // a zero written another way is refused like "0"; pasted "1e3" is refused whole
+    await pickBeast10003(page)
+    // a zero written another way is held against the limits; a paste keeps its digits
     await page.fill('[data-test=publish-price]', '0.0')
     await page.fill('[data-test=publish-num]', '1e3')
-    expect(await page.inputValue('[data-test=publish-num]')).toBe('')
+    expect(await page.inputValue('[data-test=publish-num]')).toBe('13')
     await page.fill('[data-test=publish-num]', '５')
     expect(await page.inputValue('[data-test=publish-num]')).toBe('5')
+    expect(await page.textContent('[data-test=publish-cost]')).toBe('预计花费：0.00')
     await page.click('[data-test=publish-confirm]')
-    await expect.poll(() => page.locator('.app-toast').last().textContent()).toBe('请输入道具价格')
+    await expect.poll(() => page.locator('.app-toast').last().textContent()).toBe('请输入满足价格区间的单价')
     await page.fill('[data-test=publish-price]', '501')
     await page.click('[data-test=publish-confirm]')
     await expect.poll(() => page.locator('.app-toast').last().textContent()).toBe('请输入满足价格区间的单价')
@@ -40,15 +47,23 @@ describe('own orders and records', () => {
     await page.fill('[data-test=publish-price]', '12.5')
     expect(await page.textContent('[data-test=publish-cost]')).toBe('预计花费：62.50')
     await shot(page, 'trade-publish-buy')
-    // a refused publish leaves the dialog open with what was typed
+    // the dialog closes before the publish is sent: a refusal leaves the player on the page with its message
     await demo('script', { endpoint: '/trad/available', reply: { code: 'ETRAD-A20009', msg: '市场繁忙，请稍后再试' } })
     await page.click('[data-test=publish-confirm]')
     await expect.poll(() => page.locator('.app-toast').last().textContent()).toBe('市场繁忙，请稍后再试')
-    expect(await topRoute(page)).toBe('/showPublicBuyDialog')
-    expect([await page.inputValue('[data-test=publish-price]'), await page.inputValue('[data-test=publish-num]')]).toEqual(['12.5', '5'])
+    expect(await topRoute(page)).toBe('/PageMyBuy')
+    expect(await page.locator('[data-test=public-buy-dialog]').count()).toBe(0)
+    expect(await rows(page, '[data-test=my-order-row]')).toBe(1)
+
+    await page.click('[data-test=my-orders-publish]')
+    await page.waitForSelector('[data-test=public-buy-dialog]')
+    await pickBeast10003(page)
+    await page.fill('[data-test=publish-price]', '12.5')
+    await page.fill('[data-test=publish-num]', '5')
     await page.click('[data-test=publish-confirm]')
     await expect.poll(() => page.locator('.app-toast').last().textContent()).toBe('道具求购成功')
-    await expect.poll(() => topRoute(page)).toBe('/PageMyBuy')
+    expect(await topRoute(page)).toBe('/PageMyBuy')
+    expect((await sent('/trad/available')).length).toBe(2)
     expect((await sent('/trad/available')).at(-1)?.body).toMatchObject({ sellType: 2, transactionType: 2, mythicalBeastId: 10003, num: '5', price: '12.5' })
     await expect.poll(() => rows(page, '[data-test=my-order-row]')).toBe(2)
     expect(await page.textContent('[data-test=my-order-name]')).toBe('北冥鲲鹏')

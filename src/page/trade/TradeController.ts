@@ -7,7 +7,7 @@ import { RouteUtils } from '@/routes/RouteUtils'
 import { ToastUtils } from '@/utils/ToastUtils'
 import { PagedListState } from '@/view/paged/usePagedList'
 import type { TradData } from './models/TradeDataModel'
-import { showBuyDialog, showSellDialog, showTradeFilterDialog, type Outcome } from './TradeDialogs'
+import { showBuyDialog, showSellDialog, showTradeFilterDialog } from './TradeDialogs'
 import { TradePresenter } from './TradePresenter'
 import { playClick } from '@/page/home/clickSound'
 import { BEAST_KINDS, GOD_KINDS, kindImage, kindName, MATERIAL_KINDS, type Category } from './tradeItems'
@@ -111,24 +111,18 @@ export class TradeController extends BaseController {
   /** Opens the take dialog that fits the list the order was shown in. */
   sellOrBuyGoods(order: TradData, from: MarketList): void {
     playClick()
-    const take = (quantity: bigint, outcome?: Outcome): void => this.tradeBuyGoods(quantity, order.id ?? '', outcome)
+    const take = (quantity: bigint): void => this.tradeBuyGoods(quantity, order.id ?? '')
     if (from.side === '1') showBuyDialog(from.category, order, take)
     else showSellDialog(from.category, order, take)
   }
 
-  tradeBuyGoods(quantity: bigint, id: string, outcome?: Outcome): void {
-    const done = TradePresenter.tradeBuyGoods({ num: Number(quantity), id }, () => {
-      outcome?.succeeded()
-      this.afterTake()
+  tradeBuyGoods(quantity: bigint, id: string): void {
+    void TradePresenter.tradeBuyGoods({ num: Number(quantity), id }, () => {
+      ToastUtils.show('交易成功')
+      // the take moved vouchers and stock: the header and the next balance check read them afresh
+      this.userController.queryInfo()
+      this.getGoodListData()
     })
-    void done.finally(() => outcome?.settled())
-  }
-
-  private afterTake(): void {
-    ToastUtils.show('交易成功')
-    // the take moved vouchers and stock: the header and the next balance check read them afresh
-    this.userController.queryInfo()
-    this.getGoodListData()
   }
 
   getName(category: Category, kindId: string | undefined): string {

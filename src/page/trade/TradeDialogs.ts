@@ -3,19 +3,10 @@ import type { BaseModel } from '@/bean/BaseModel'
 import type { TradData } from './models/TradeDataModel'
 import type { Category } from './tradeItems'
 
-/**
- * How the request that a dialog handed its values to ended: on success the dialog closes;
- * otherwise it stays open with what the player typed. `settled` follows every outcome, an
- * unreadable reply included, and frees the confirm.
- */
-export interface Outcome {
-  succeeded(): void
-  settled(): void
-}
-/** Hands back the chosen quantity. */
-export type QuantityCallback = (quantity: bigint, outcome?: Outcome) => void
-/** (side, category, kind id, quantity text, unit price text) of a new order. */
-export type PublishCallback = (sellType: number, transactionType: number, kindId: number, num: string, price: string, outcome?: Outcome) => void
+/** Hands back the chosen quantity once the take dialog has closed. */
+export type QuantityCallback = (quantity: bigint) => void
+/** (side, category, kind id, quantity text, unit price text) of a new order, once the publish dialog has closed. */
+export type PublishCallback = (sellType: number, transactionType: number, kindId: number, num: string, price: string) => void
 export type PickCallback = (position: number, kindId: string) => void
 
 // The market's dialogs, each loaded when it first opens. One loader per view, so every opening

@@ -21,15 +21,18 @@ describe('field input', () => {
     ['12', false, '12'],
     ['１２', false, '12'],
     [' 1 2 ', false, '12'],
-    ['1e3', false, undefined],
-    ['-1', false, undefined],
-    ['0x10', false, undefined],
-    ['2.5', false, undefined],
+    ['1e3', false, '13'],
+    ['-1', false, '1'],
+    ['0x10', false, '010'],
+    ['12元', false, '12'],
+    ['abc', false, ''],
+    ['2.5', false, '25'],
     ['2.5', true, '2.5'],
     ['２．５', true, '2.5'],
     ['1.2.3', true, '1.2.3'],
+    ['-1.5e3', true, '1.53'],
     ['12345678901234567890', false, '12345678901234567890'],
-  ])('%j (point allowed: %s) -> %j', (raw, point, out) => {
+  ])('%j (point allowed: %s) keeps %j', (raw, point, out) => {
     expect(acceptInput(raw, point)).toBe(out)
   })
 })
@@ -81,61 +84,86 @@ describe('take dialogs', () => {
   })
 })
 
-describe('publish-buy confirm, in the checks order', () => {
+const BIG = '9223372036854775808'
+const SILENT = undefined
+
+describe('publish-buy confirm, in the order of its checks', () => {
   it.each([
-    [false, '12', '3', LIMITS, '100', '请选中要求购的道具'],
-    [true, '', '3', LIMITS, '100', '请输入道具价格'],
-    [true, '0', '3', LIMITS, '100', '请输入道具价格'],
-    [true, '0.0', '3', LIMITS, '100', '请输入道具价格'],
-    [true, '00', '3', LIMITS, '100', '请输入道具价格'],
-    [true, '1.2.3', '3', LIMITS, '100', '请输入道具价格'],
-    [true, '12', '', LIMITS, '100', '请输入道具数量'],
-    [true, '12', '000', LIMITS, '100', '请输入道具数量'],
-    [true, '9.99', '3', LIMITS, '100', '请输入满足价格区间的单价'],
-    [true, '20.51', '3', LIMITS, '100', '请输入满足价格区间的单价'],
-    [true, '12', '3', { min: '0', max: '0' }, '100', '请输入满足价格区间的单价'],
-    [true, '10', '10', LIMITS, '99.99', '青禾券余额不足'],
-    [true, '10', '1', LIMITS, undefined, '青禾券余额不足'],
-    [true, '10', '99999999999999999999', LIMITS, '100', '青禾券余额不足'],
-  ])('selected %s, price %j, quantity %j -> %s', (selected, price, num, limits, balance, message) => {
+    ['no kind', false, '', '', LIMITS, '100', '请选中要求购的道具'],
+    ['no price', true, ' ', '3', LIMITS, '100', '请输入道具价格'],
+    ['the price "0"', true, ' 0 ', '3', LIMITS, '100', '请输入道具价格'],
+    ['a zero written "0.0", then no quantity', true, '0.0', '', LIMITS, '100', '请输入道具数量'],
+    ['a price that is no number, then no quantity', true, '1.2.3', '', LIMITS, '100', '请输入道具数量'],
+    ['the quantity "0"', true, '.', '0', LIMITS, '100', '请输入道具数量'],
+    ['the quantity "00"', true, '12', '00', LIMITS, '100', '请输入道具数量'],
+    ['"0.0" against the lowest limit', true, '0.0', '3', LIMITS, '100', '请输入满足价格区间的单价'],
+    ['"00" against the lowest limit', true, '00', '3', LIMITS, '100', '请输入满足价格区间的单价'],
+    ['below the lowest', true, '9.99', '3', LIMITS, '100', '请输入满足价格区间的单价'],
+    ['below the lowest, the highest unread', true, '9', '3', { min: '10', max: '' }, '100', '请输入满足价格区间的单价'],
+    ['above the highest', true, '20.51', '3', LIMITS, '100', '请输入满足价格区间的单价'],
+    ['limits that came without values', true, '12', '3', { min: '0', max: '0' }, '100', '请输入满足价格区间的单价'],
+    ['a balance short by a cent', true, '10', '10', LIMITS, '99.99', '青禾券余额不足'],
+    ['no balance', true, '10', '1', LIMITS, undefined, '青禾券余额不足'],
+    ['the largest quantity', true, '10', '9223372036854775807', LIMITS, '100', '青禾券余额不足'],
+    ['a price that is no number', true, '1.2.3', '3', LIMITS, '100', SILENT],
+    ['a price of a lone point', true, '.', '3', LIMITS, '100', SILENT],
+    ['no limits yet', true, '12', '3', { min: '', max: '' }, '100', SILENT],
+    ['a lowest limit that is no number', true, '12', '3', { min: '1.2.3', max: '20' }, '100', SILENT],
+    ['no highest limit', true, '12', '3', { min: '10', max: '' }, '100', SILENT],
+    ['a quantity beyond 64 bits', true, '10', BIG, LIMITS, '100', SILENT],
+  ])('%s', (_case, selected, price, num, limits, balance, message) => {
     expect(checkPublishBuy(selected, price, num, limits, balance)).toEqual({ ok: false, toast: message })
   })
 
-  it('passes at both limits and with the balance exactly covering the cost', () => {
-    expect(checkPublishBuy(true, '10', '10', LIMITS, '100.00')).toEqual({ ok: true, quantity: 10n })
-    expect(checkPublishBuy(true, '20.5', '2', LIMITS, '41')).toEqual({ ok: true, quantity: 2n })
+  it.each([
+    ['at the lowest limit, the balance covering the cost exactly', '10', '10', LIMITS, '100.00', 10n],
+    ['at the highest limit', '20.5', '2', LIMITS, '41', 2n],
+    ['a price with its point at the end', '12.', '3', LIMITS, '100', 3n],
+    ['a price with its point at the start', '.5', '3', { min: '.1', max: '1.' }, '100', 3n],
+    ['a zero price within limits of zero', '0.0', '3', { min: '0', max: '0' }, '0', 3n],
+  ])('passes: %s', (_case, price, num, limits, balance, quantity) => {
+    expect(checkPublishBuy(true, price, num, limits, balance)).toEqual({ ok: true, quantity })
   })
 
-  it('reads a price with a point at either end as the decimal it is', () => {
-    expect(checkPublishBuy(true, '12.', '3', LIMITS, '100')).toEqual({ ok: true, quantity: 3n })
-    expect(checkPublishBuy(true, '.5', '3', { min: '.1', max: '1.' }, '100')).toEqual({ ok: true, quantity: 3n })
-    expect(publishBuyCost('.5', '3')).toBe('1.50')
-    expect(affordableQuantity('12.', '100')).toBe('8')
-    expect(publishSellLines('.5', '10')).toEqual({ fee: '0.25', income: '4.75' })
+  it.each([
+    ['12.5', '3', '37.50'],
+    ['0.1', '3', '0.30'],
+    ['.5', '3', '1.50'],
+    ['0.0', '3', '0.00'],
+    ['12', '00', '0.00'],
+    ['12', '', undefined],
+    ['0', '3', undefined],
+    ['12', '0', undefined],
+    ['1.2.3', '3', undefined],
+    ['.', '3', undefined],
+  ])('the cost of %j x %j is %j (undefined keeps the shown one)', (price, num, cost) => {
+    expect(publishBuyCost(price, num)).toBe(cost)
   })
 
-  it('ends without a word while the limits have not come', () => {
-    expect(checkPublishBuy(true, '12', '3', { min: '', max: '' }, '100')).toEqual({ ok: false, toast: undefined })
-  })
-
-  it('keeps the cost for inputs that give none, and the all button pays from the balance exactly', () => {
-    expect(publishBuyCost('12.5', '3')).toBe('37.50')
-    expect(publishBuyCost('0.1', '3')).toBe('0.30')
-    expect(publishBuyCost('12', '')).toBeUndefined()
-    expect(publishBuyCost('0.0', '3')).toBeUndefined()
-    expect(affordableQuantity('10', '95.5')).toBe('9')
-    expect(affordableQuantity('0.1', '0.3')).toBe('3')
-    expect(affordableQuantity('10', undefined)).toBe('0')
-    expect(affordableQuantity('0.00', '95.5')).toBeUndefined()
+  it.each([
+    ['10', '95.5', '9'],
+    ['0.1', '0.3', '3'],
+    ['12.', '100', '8'],
+    ['10', undefined, '0'],
+    ['0', '95.5', undefined],
+    ['0.00', '95.5', undefined],
+    ['1.2.3', '95.5', undefined],
+  ])('the all button at the price %j with the balance %j gives %j', (price, balance, quantity) => {
+    expect(affordableQuantity(price, balance)).toBe(quantity)
   })
 })
 
-describe('publish-sell', () => {
+describe('publish-sell confirm, in the order of its checks', () => {
   it.each([
-    [false, '8', '2', '12', '请选中要出售道具'],
-    [true, '12', '13', '12', '可出售的数量不足，请重新输入'],
-    [true, '12', '1', 'x', '可出售的数量不足，请重新输入'],
-  ])('selected %s, price %j, quantity %j, stock %j -> %s', (selected, price, num, stock, message) => {
+    ['no entry', false, '8', '2', '12', '请选中要出售道具'],
+    ['a zero written "0.0", then no quantity', true, '0.0', '', '12', '请输入道具数量'],
+    ['"00" against the lowest limit', true, '00', '3', '12', '请输入满足价格区间的单价'],
+    ['more than the stock', true, '12', '13', '12', '可出售的数量不足，请重新输入'],
+    ['a price that is no number', true, '1.2.3', '3', '12', SILENT],
+    ['a stock that is no whole number', true, '12', '1', 'x', SILENT],
+    ['a stock with a fraction', true, '12', '1', '1.5', SILENT],
+    ['a quantity beyond 64 bits', true, '12', BIG, '12', SILENT],
+  ])('%s', (_case, selected, price, num, stock, message) => {
     expect(checkPublishSell(selected, price, num, LIMITS, stock)).toEqual({ ok: false, toast: message })
   })
 
@@ -145,8 +173,10 @@ describe('publish-sell', () => {
 
   it.each([
     ['10', '3', { fee: '1.50', income: '28.50' }],
+    ['.5', '10', { fee: '0.25', income: '4.75' }],
     ['', '3', { fee: '0.0', income: '0.0' }],
     ['0', '3', { fee: '0.00', income: '0.00' }],
+    ['0.0', '3', { fee: '0.00', income: '0.00' }],
     ['1.2.3', '3', undefined],
   ])('fee and income of %j x %j', (price, num, lines) => {
     expect(publishSellLines(price, num)).toEqual(lines)

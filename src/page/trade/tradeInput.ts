@@ -1,4 +1,4 @@
-import { compare, decimalFromNumber, format, isZero, mul, parseDecimal, wholeQuotient, ZERO, type Decimal } from '@/utils/decimal'
+import { compare, decimalFromNumber, format, mul, parseDecimal, wholeQuotient, ZERO, type Decimal } from '@/utils/decimal'
 import type { BackPackDTOList } from '@/page/mountain/package/models/PackageDataModel'
 import type { ReplyNumber } from './models/TradeDataModel'
 
@@ -6,19 +6,17 @@ import type { ReplyNumber } from './models/TradeDataModel'
 // checks before anything is sent. All amounts are exact decimals.
 
 const FULL_WIDTH_DIGIT = /[\uFF10-\uFF19]/g
-const BLANKS = /\s+/g
 
 /**
- * The field text after an edit: full-width digits and points read as their plain forms and
- * blanks are dropped; undefined when anything else is left (letters, "-", "e", "x"), in which
- * case the field keeps the text it had.
+ * The field text after an edit: full-width digits and points read as their plain forms, and
+ * every other character the field does not take (blanks, letters, "-", "e") is dropped, so a
+ * paste keeps its digits.
  */
-export function acceptInput(raw: string, allowPoint: boolean): string | undefined {
-  const text = raw
+export function acceptInput(raw: string, allowPoint: boolean): string {
+  return raw
     .replace(FULL_WIDTH_DIGIT, (c) => String.fromCharCode(c.charCodeAt(0) - 0xff10 + 0x30))
     .replace(/[\uFF0E\u3002]/g, '.')
-    .replace(BLANKS, '')
-  return (allowPoint ? /^[0-9.]*$/ : /^[0-9]*$/).test(text) ? text : undefined
+    .replace(allowPoint ? /[^0-9.]/g : /[^0-9]/g, '')
 }
 
 export type Reading<T> = { kind: 'empty' } | { kind: 'zero' } | { kind: 'bad' } | { kind: 'value'; value: T }
@@ -32,13 +30,20 @@ export function readQuantity(text: string): Reading<bigint> {
   return value === 0n ? { kind: 'zero' } : { kind: 'value', value }
 }
 
-/** A unit price: plain decimal text; "0.0", "00" and the like read as zero, "1.2.3" or "5." as bad. */
-export function readPrice(text: string): Reading<Decimal> {
+/** A typed unit price or amount: plain decimal text ("5", "5.", ".5", "0.0"); "1.2.3", ".", "-1" are none. */
+function readAmount(text: string): Decimal | undefined {
   const t = text.trim()
-  if (t === '') return { kind: 'empty' }
-  const value = parseDecimal(t)
-  if (!value || t.startsWith('-')) return { kind: 'bad' }
-  return isZero(value) ? { kind: 'zero' } : { kind: 'value', value }
+  return t.startsWith('-') ? undefined : parseDecimal(t)
+}
+
+const MAX_WHOLE = 2n ** 63n - 1n
+
+/** A whole number as the publish confirm reads one (digits, perhaps a minus) within 64 bits; else nothing. */
+function readWhole(text: string): bigint | undefined {
+  const t = text.trim()
+  if (!/^-?\d+$/.test(t)) return undefined
+  const value = BigInt(t)
+  return value > MAX_WHOLE || value < -MAX_WHOLE - 1n ? undefined : value
 }
 
 /** A reply number as an exact decimal; absent counts as 0. */
@@ -97,18 +102,27 @@ export interface Limits {
   max: string
 }
 
-function checkPriceAndQuantity(priceText: string, numText: string, limits: Limits): { price: Decimal; quantity: bigint } | { toast?: string } {
-  const price = readPrice(priceText)
-  if (price.kind !== 'value') return { toast: '请输入道具价格' }
-  const q = readQuantity(numText)
-  if (q.kind !== 'value') return { toast: '请输入道具数量' }
-  // No limits yet for this kind: the confirm waits for them.
-  if (limits.min === '' || limits.max === '') return {}
+const RANGE = '请输入满足价格区间的单价'
+
+/**
+ * The publish checks on price and quantity, in their order. "0" refuses a field, and so does a
+ * quantity of zeros; a zero price written otherwise ("0.0", "00") is held against the limits.
+ * A price or a limit that is no number (no limits yet, "1.2.3", ".") ends the confirm without
+ * a word.
+ */
+function checkPriceAndQuantity(priceText: string, numText: string, limits: Limits): { price: Decimal } | { toast?: string } {
+  const p = priceText.trim()
+  if (p === '' || p === '0') return { toast: '请输入道具价格' }
+  const n = numText.trim()
+  if (n === '' || /^0+$/.test(n)) return { toast: '请输入道具数量' }
+  const price = readAmount(p)
   const min = parseDecimal(limits.min)
+  if (!price || !min) return {}
+  if (compare(price, min) < 0) return { toast: RANGE }
   const max = parseDecimal(limits.max)
-  if (!min || !max) return {}
-  if (compare(price.value, min) < 0 || compare(price.value, max) > 0) return { toast: '请输入满足价格区间的单价' }
-  return { price: price.value, quantity: q.value }
+  if (!max) return {}
+  if (compare(price, max) > 0) return { toast: RANGE }
+  return { price }
 }
 
 /** Confirm of the publish-buy dialog; the balance must cover price x quantity. */
@@ -116,8 +130,10 @@ export function checkPublishBuy(selected: boolean, priceText: string, numText: s
   if (!selected) return { ok: false, toast: '请选中要求购的道具' }
   const read = checkPriceAndQuantity(priceText, numText, limits)
   if (!('price' in read)) return { ok: false, toast: read.toast }
-  if (compare(textDecimal(balance), mul(read.price, { units: read.quantity, scale: 0 })) < 0) return { ok: false, toast: '青禾券余额不足' }
-  return { ok: true, quantity: read.quantity }
+  const quantity = readWhole(numText)
+  if (quantity === undefined) return { ok: false }
+  if (compare(textDecimal(balance), mul(read.price, { units: quantity, scale: 0 })) < 0) return { ok: false, toast: '青禾券余额不足' }
+  return { ok: true, quantity }
 }
 
 /** Confirm of the publish-sell dialog; the quantity must not pass the stock. */
@@ -125,23 +141,30 @@ export function checkPublishSell(selected: boolean, priceText: string, numText: 
   if (!selected) return { ok: false, toast: '请选中要出售道具' }
   const read = checkPriceAndQuantity(priceText, numText, limits)
   if (!('price' in read)) return { ok: false, toast: read.toast }
-  if (read.quantity > stockCount(stock)) return { ok: false, toast: '可出售的数量不足，请重新输入' }
-  return { ok: true, quantity: read.quantity }
+  const quantity = readWhole(numText)
+  const count = readWhole(stock ?? '0')
+  if (quantity === undefined || count === undefined) return { ok: false }
+  if (quantity > count) return { ok: false, toast: '可出售的数量不足，请重新输入' }
+  return { ok: true, quantity }
 }
 
 /** The publish-buy cost line; undefined keeps the text it shows. */
 export function publishBuyCost(priceText: string, numText: string): string | undefined {
-  const price = readPrice(priceText)
-  const q = readQuantity(numText)
-  if (price.kind !== 'value' || q.kind !== 'value') return undefined
-  return format(mul(price.value, { units: q.value, scale: 0 }), 2)
+  const p = priceText.trim()
+  const n = numText.trim()
+  if (p === '' || p === '0' || n === '' || n === '0') return undefined
+  const price = readAmount(p)
+  const q = readAmount(n)
+  if (!price || !q) return undefined
+  return format(mul(price, q), 2)
 }
 
 /** The publish-buy all button: as many as the balance pays for at the typed price; undefined does nothing. */
 export function affordableQuantity(priceText: string, balance: string | undefined): string | undefined {
-  const price = readPrice(priceText)
-  if (price.kind !== 'value') return undefined
-  const n = wholeQuotient(textDecimal(balance), price.value)
+  const p = priceText.trim()
+  const price = p === '0' ? undefined : readAmount(p)
+  // a zero price ("0.0") has no finite whole quotient
+  const n = price && wholeQuotient(textDecimal(balance), price)
   return n === undefined ? undefined : (n < 0n ? 0n : n).toString()
 }
 

@@ -8,7 +8,6 @@ import { MyBuyController } from './my_orders/MyBuyController'
 import { MySellController } from './my_orders/MySellController'
 import { TradeController } from './TradeController'
 import { TradeRecordController } from './trade_record/TradeRecordController'
-import type { Outcome } from './TradeDialogs'
 
 let server: FakeServer
 let toast: ReturnType<typeof vi.fn<(message: string) => void>>
@@ -76,39 +75,36 @@ describe.each(LISTS)('%s', (_name, endpoint, open) => {
   })
 })
 
-describe('take and publish outcomes', () => {
-  function outcome(): Outcome & { log: string[] } {
-    const log: string[] = []
-    return { log, succeeded: () => log.push('succeeded'), settled: () => log.push('settled') }
-  }
-
-  const take = (o: Outcome) => {
+describe('take and publish replies', () => {
+  const take = (u: UserController) => {
     server.answer('/trad/query', ok({ result: [] }))
-    new TradeController(user()).tradeBuyGoods(1n, 'x', o)
+    new TradeController(u).tradeBuyGoods(1n, 'x')
   }
-  const publish = (o: Outcome) => {
+  const publish = (u: UserController) => {
     server.answer('/trad/queryMyAvailable', ok({ result: [] }))
-    new MyBuyController(user()).getAvailable(2, 1, 1, '1', '10', o)
+    new MyBuyController(u).getAvailable(2, 1, 1, '1', '10')
   }
 
   it.each([
-    ['take', '/trad/buy', take, '交易成功'],
-    ['publish', '/trad/available', publish, '道具求购成功'],
-  ] as const)('a %s frees the confirm on every outcome and succeeds only on a readable success', async (_name, endpoint, send, message) => {
+    ['take', '/trad/buy', take, '交易成功', '/trad/query'],
+    ['publish', '/trad/available', publish, '道具求购成功', '/trad/queryMyAvailable'],
+  ] as const)('a %s toasts and reloads the user and the list only on a readable success', async (_name, endpoint, send, message, list) => {
     const replies: (Reply | string)[] = [ok(), ok('成功'), ok([]), '<html>502</html>', { respCode: '2001', respMsg: '余额不足' }]
     for (const reply of replies) {
       server.answer(endpoint, reply)
-      const o = outcome()
-      send(o)
+      const u = user()
+      send(u)
       await server.idle()
-      expect(o.log).toEqual(['settled'])
+      expect(u.queryInfo).not.toHaveBeenCalled()
     }
     expect(toast).not.toHaveBeenCalledWith(message)
+    const reloads = server.sent.filter((e) => e === list).length
     server.answer(endpoint, ok(endpoint === '/trad/buy' ? { result: [] } : { minPrice: 1, maxPrice: 10 }))
-    const o = outcome()
-    send(o)
+    const u = user()
+    send(u)
     await server.idle()
-    expect(o.log).toEqual(['succeeded', 'settled'])
+    expect(u.queryInfo).toHaveBeenCalledOnce()
     expect(toast).toHaveBeenCalledWith(message)
+    expect(server.sent.filter((e) => e === list).length).toBeGreaterThan(reloads)
   })
 })

@@ -10,8 +10,8 @@ export const PUBLISH_TABS = ['材料', '异兽', '神明'] as const
 
 /**
  * What the two publish dialogs share: three tabs of items, one selected item, the price limits
- * of that item, and the price and quantity fields. Limits are cleared whenever the selection
- * changes and only the reply asked for the current selection fills them.
+ * of that item, and the price and quantity fields. The limit texts keep what came last until
+ * the reply for the current selection replaces them; a reply asked for an earlier pick is dropped.
  */
 export abstract class PublishDialogController<Item extends object> extends BaseController {
   readonly tabIndex = shallowRef(0)
@@ -22,7 +22,7 @@ export abstract class PublishDialogController<Item extends object> extends BaseC
   readonly priceText = shallowRef('')
   readonly numText = shallowRef('')
   private limitsAsked = 0
-  private sending = false
+  private handedOn = false
 
   protected constructor(
     readonly sellType: 1 | 2,
@@ -65,35 +65,29 @@ export abstract class PublishDialogController<Item extends object> extends BaseC
     })
   }
 
-  /** A field edit; text the field does not accept leaves it as it was. */
+  /** A field edit; the characters the field does not take are dropped. */
   edit(field: 'price' | 'num', raw: string): string {
     const target = field === 'price' ? this.priceText : this.numText
-    const accepted = acceptInput(raw, field === 'price')
-    if (accepted !== undefined) target.value = accepted
+    target.value = acceptInput(raw, field === 'price')
     this.calculateTheBenefits()
     return target.value
   }
 
   /**
-   * The confirm: the checks, then the values go to the opener. The dialog closes when the
-   * publish succeeds and keeps its input otherwise; a second tap meanwhile sends nothing, and
-   * the confirm is free again once the request has ended, however it ended.
+   * The confirm: the checks, then the dialog closes and hands its values to the opener, once.
+   * However the publish then ends, the player is back on the page that sent it.
    */
   sub(close: () => void, callback: PublishCallback): void {
-    if (this.sending) return
+    if (this.handedOn) return
     const result = this.check()
     if (!result.ok) {
       if (result.toast) this.toast(result.toast)
       return
     }
-    const item = this.selectModel.value
-    this.sending = true
-    callback(this.sellType, this.tabIndex.value + 1, this.kindIdOf(item), this.numText.value.trim(), this.priceText.value.trim(), {
-      succeeded: close,
-      settled: () => {
-        this.sending = false
-      },
-    })
+    const values = [this.sellType, this.tabIndex.value + 1, this.kindIdOf(this.selectModel.value), this.numText.value.trim(), this.priceText.value.trim()] as const
+    this.handedOn = true
+    close()
+    callback(...values)
   }
 
   protected abstract toast(message: string): void
@@ -101,7 +95,5 @@ export abstract class PublishDialogController<Item extends object> extends BaseC
   private select(item: Item): void {
     this.selectModel.value = item
     this.limitsAsked++
-    this.minPriceText.value = ''
-    this.maxPriceText.value = ''
   }
 }

@@ -54,13 +54,11 @@ export abstract class MyOrdersController extends BaseController {
   }
 
   /** The publish dialog's callback: posts the five values as they came. */
-  readonly getAvailable: PublishCallback = (sellType, transactionType, kindId, num, price, outcome) => {
-    const done = TradePresenter.getAvailable({ sellType, transactionType, mythicalBeastId: kindId, num, price }, () => {
-      outcome?.succeeded()
+  readonly getAvailable: PublishCallback = (sellType, transactionType, kindId, num, price) => {
+    void TradePresenter.getAvailable({ sellType, transactionType, mythicalBeastId: kindId, num, price }, () => {
       ToastUtils.show(this.config.publishedToast)
       this.afterChange()
     })
-    void done.finally(() => outcome?.settled())
   }
 
   cancel(order: TradData): void {
