@@ -32,7 +32,7 @@ export class BusinessAllianceController extends BaseController {
   addOneLevel(): void {
     playClick()
     showAddLevelDialog('1', (aliasId) => {
-      // an add answered without data reloads all the same
+      // the add names its reply model, so only a reply with a data object reloads the tree
       MountainPresenter.addOneLevel({ level: '1', aliasId }, () => this.getBusinessAllianceData())
     })
   }
