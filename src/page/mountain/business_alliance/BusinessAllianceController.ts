@@ -23,7 +23,7 @@ export class BusinessAllianceController extends BaseController {
   }
 
   getBusinessAllianceData(): void {
-    MountainPresenter.getBusinessAllianceData({}, (m: BusinessModel) => {
+    void MountainPresenter.getBusinessAllianceData({}, (m: BusinessModel) => {
       const first = m.unionDTOList?.[0]
       if (first) this.root.value = first
     })
@@ -33,21 +33,21 @@ export class BusinessAllianceController extends BaseController {
     playClick()
     showAddLevelDialog('1', (aliasId) => {
       // the add names its reply model, so only a reply with a data object reloads the tree
-      MountainPresenter.addOneLevel({ level: '1', aliasId }, () => this.getBusinessAllianceData())
+      void MountainPresenter.addOneLevel({ level: '1', aliasId }, () => this.getBusinessAllianceData())
     })
   }
 
   addTwoLevel(firstAliasId: string): void {
     playClick()
     showAddLevelDialog('2', (aliasId) => {
-      MountainPresenter.addOneLevel({ level: '2', aliasId, firstAliasId }, () => this.getBusinessAllianceData())
+      void MountainPresenter.addOneLevel({ level: '2', aliasId, firstAliasId }, () => this.getBusinessAllianceData())
     })
   }
 
   deleteLevel(member: Next): void {
     playClick()
     showDeleteLevelDialog(() => {
-      MountainPresenter.deleteLevel({ aliasId: member.aliasId ?? null }, () => this.getBusinessAllianceData())
+      void MountainPresenter.deleteLevel({ aliasId: member.aliasId ?? null }, () => this.getBusinessAllianceData())
     }, member.name ?? '')
   }
 }
