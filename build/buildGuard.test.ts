@@ -9,6 +9,8 @@ const GOOD = {
   VITE_APP_SECRET_SALT: '0123456789abcdef0123456789abcdef',
   VITE_PROD_API_ORIGIN: 'https://api.example.com',
   VITE_TEST_API_ORIGIN: 'http://127.0.0.1:8080',
+  VITE_REGISTER_HOST: 'https://m.example.com',
+  VITE_TEST_REGISTER_HOST: 'https://m-test.example.com',
 }
 
 describe('build settings guard', () => {
@@ -16,6 +18,7 @@ describe('build settings guard', () => {
     ['https origins', {}],
     ['loopback origins', { VITE_PROD_API_ORIGIN: 'http://localhost:9000', VITE_TEST_API_ORIGIN: 'http://[::1]:9000' }],
     ['an origin with a trailing slash', { VITE_PROD_API_ORIGIN: 'https://api.example.com/' }],
+    ['loopback register hosts', { VITE_REGISTER_HOST: 'http://127.0.0.1:8787', VITE_TEST_REGISTER_HOST: 'http://localhost:8787/' }],
   ])('takes %s', (_, change) => {
     expect(buildSettingProblems({ ...GOOD, ...change })).toEqual([])
   })
@@ -35,6 +38,10 @@ describe('build settings guard', () => {
     ['an origin with credentials', { VITE_PROD_API_ORIGIN: 'https://u:p@api.example.com' }, /origin only/],
     ['not an address', { VITE_TEST_API_ORIGIN: 'api.example.com' }, /not an origin/],
     ['another scheme', { VITE_TEST_API_ORIGIN: 'ftp://api.example.com' }, /must be https/],
+    ['no register host', { VITE_REGISTER_HOST: undefined }, /VITE_REGISTER_HOST is not set: give the register page host/],
+    ['no test register host', { VITE_TEST_REGISTER_HOST: '' }, /VITE_TEST_REGISTER_HOST is not set/],
+    ['a plain-text register host', { VITE_REGISTER_HOST: 'http://m.example.com' }, /VITE_REGISTER_HOST must be https/],
+    ['a register host with the page path', { VITE_TEST_REGISTER_HOST: 'https://m.example.com/mount/registertest/index.html' }, /VITE_TEST_REGISTER_HOST must be an origin only/],
   ])('refuses %s', (_, change, message) => {
     const env = { ...GOOD, ...change }
     expect(() => assertBuildSettings(env)).toThrow(message)

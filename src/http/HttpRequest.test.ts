@@ -329,7 +329,7 @@ describe('expired login', () => {
   })
 
   it('keeps the login page and what is open over it when it is already the only page', async () => {
-    Navigator.offAll('/PageLogin')
+    void Navigator.offAll('/PageLogin')
     Navigator.showDialog('/showNewCaptchaDialog', Blank)
     const before = [...stack.value]
     respond = expired

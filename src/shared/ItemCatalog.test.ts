@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest'
+import { HomeController } from '@/page/home/HomeController'
+import type { HomeAudio } from '@/page/home/HomeAudio'
 import { assetUrl } from '@/view/assets'
+import type { UserController } from './UserController'
 import { BEAST_IDS, GOD_TYPES, ItemCatalog, MATERIAL_TYPES } from './ItemCatalog'
 
 describe('item catalog', () => {
-  it('lists 6 gods, 6 materials and the 34 beasts of the three series', () => {
-    expect(GOD_TYPES).toEqual(['1', '2', '3', '4', '5', '6'])
-    expect(MATERIAL_TYPES).toEqual(['1', '2', '3', '4', '5', '6'])
-    const series = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i)
-    expect(BEAST_IDS).toEqual([...series(10001, 8), ...series(20001, 12), ...series(30001, 14)])
-  })
-
   it('every picture any lookup can give, fallbacks included, is in the bundle', () => {
     const pictures = new Set<string>()
     const godKeys = [...GOD_TYPES, '7', undefined]
@@ -128,7 +124,27 @@ describe('the whole catalog table', () => {
       ItemCatalog.getPracticeImage(id),
     ]).toEqual([name, info, `assets/ys/ic_ys_fragment_${id}.png`, `assets/ys/ic_ys_${id}.png`, `assets/ys/ic_pg_${id}.png`])
   })
-  it('lists exactly the keys of the catalog', () => {
+  it('lists exactly the keys of the catalog, in its order', () => {
     expect([GODS.map((g) => g[0]), MATERIALS.map((m) => m[0]), BEASTS.map((b) => b[0])]).toEqual([GOD_TYPES, MATERIAL_TYPES, BEAST_IDS])
+  })
+
+  it('the home controller, where the pages ask, gives each lookup of the table and its fallbacks', () => {
+    const home = new HomeController({} as UserController, {} as HomeAudio)
+    const lookups = {
+      god: ['getGodsName', 'getGodsInfo', 'getGodsFragment'],
+      material: ['getMaterialName', 'getMaterialInfo', 'getMaterialImage'],
+      beast: ['getStrangeBeastName', 'getStrangeBeastInfo', 'getStrangeBeastFragmentBg', 'getStrangeBeastBigBg', 'getPracticeImage'],
+    } as const
+    const ask = (names: readonly string[], key: unknown) => names.map((n) => (home as unknown as Record<string, (k: unknown) => string>)[n]!(key))
+    for (const [key, ...row] of GODS) expect(ask(lookups.god, key)).toEqual(row)
+    for (const [key, ...row] of MATERIALS) expect(ask(lookups.material, key)).toEqual(row)
+    for (const [id, name, info] of BEASTS) {
+      expect(ask(lookups.beast, id)).toEqual([name, info, `assets/ys/ic_ys_fragment_${id}.png`, `assets/ys/ic_ys_${id}.png`, `assets/ys/ic_pg_${id}.png`])
+    }
+    expect([ask(lookups.god, '7'), ask(lookups.material, '0'), ask(lookups.beast, 10009)]).toEqual([
+      ['', '', 'assets/ys/ic_gods_fragment_1.png'],
+      ['', '', 'assets/ys/ic_material_6.png'],
+      ['', '', 'assets/ys/ic_ys_fragment_10001.png', 'assets/ys/ic_ys_10001.png', 'assets/ys/ic_pg_10001.png'],
+    ])
   })
 })

@@ -20,8 +20,8 @@ describe('publish dialogs', () => {
     ['buy', showPublicBuyDialog, PublicBuyDialogController],
   ])('the %s dialog brings its own controller, and closing it closes and disposes that controller', async (_, show, type) => {
     vi.spyOn(MountainPresenter, 'getPackageDataList').mockImplementation(() => new Promise(() => {}))
-    vi.spyOn(UserPresenter, 'queryInfo').mockImplementation(() => new Promise(() => {}))
-    vi.spyOn(UserPresenter, 'queryPwd').mockImplementation(() => new Promise(() => {}))
+    vi.spyOn(UserPresenter, 'queryInfo').mockImplementation(() => {})
+    vi.spyOn(UserPresenter, 'queryPwd').mockImplementation(() => {})
     Get.put(new UserController())
     Navigator.setRoutes([{ name: '/', page: Blank }])
     void Navigator.toNamed('/')

@@ -46,11 +46,11 @@ describe('trade requests', () => {
   it('a market page with null entries keeps the others; a non-object entry drops the reply', async () => {
     const got = vi.fn()
     server.answer('/trad/query', ok({ result: [null, { id: 'a', num: 2 }, { id: 'b' }] }))
-    TradePresenter.getGoodListData(() => {}, market, got)
+    void TradePresenter.getGoodListData(() => {}, market, got)
     await server.idle()
     expect(got.mock.calls[0][0].result.map((o: { id: string }) => o.id)).toEqual(['a', 'b'])
     server.answer('/trad/query', ok({ result: [{ id: 'a' }, 'x'] }))
-    TradePresenter.getGoodListData(() => {}, market, got)
+    void TradePresenter.getGoodListData(() => {}, market, got)
     await server.idle()
     expect(got).toHaveBeenCalledOnce()
   })

@@ -23,7 +23,7 @@ export class BusinessAllianceController extends BaseController {
   }
 
   getBusinessAllianceData(): void {
-    MountainPresenter.getBusinessAllianceData({}, (m: BusinessModel) => {
+    void MountainPresenter.getBusinessAllianceData({}, (m: BusinessModel) => {
       const first = m.unionDTOList?.[0]
       if (first) this.root.value = first
     })
@@ -32,22 +32,22 @@ export class BusinessAllianceController extends BaseController {
   addOneLevel(): void {
     playClick()
     showAddLevelDialog('1', (aliasId) => {
-      // an add answered without data reloads all the same
-      MountainPresenter.addOneLevel({ level: '1', aliasId }, () => this.getBusinessAllianceData())
+      // the add names its reply model, so only a reply with a data object reloads the tree
+      void MountainPresenter.addOneLevel({ level: '1', aliasId }, () => this.getBusinessAllianceData())
     })
   }
 
   addTwoLevel(firstAliasId: string): void {
     playClick()
     showAddLevelDialog('2', (aliasId) => {
-      MountainPresenter.addOneLevel({ level: '2', aliasId, firstAliasId }, () => this.getBusinessAllianceData())
+      void MountainPresenter.addOneLevel({ level: '2', aliasId, firstAliasId }, () => this.getBusinessAllianceData())
     })
   }
 
   deleteLevel(member: Next): void {
     playClick()
     showDeleteLevelDialog(() => {
-      MountainPresenter.deleteLevel({ aliasId: member.aliasId ?? null }, () => this.getBusinessAllianceData())
+      void MountainPresenter.deleteLevel({ aliasId: member.aliasId ?? null }, () => this.getBusinessAllianceData())
     }, member.name ?? '')
   }
 }

@@ -30,13 +30,13 @@ export class InviteFriendController extends BaseController {
   }
 
   getTeamStatistics(): void {
-    MountainPresenter.getTeamStatistics({ aliasId: this.userController.user.value.aliasId ?? '' }, (m) => {
+    void MountainPresenter.getTeamStatistics({ aliasId: this.userController.user.value.aliasId ?? '' }, (m) => {
       this.statistics.value = m
     })
   }
 
   getInviteData(pushType: '1' | '2'): void {
-    MountainPresenter.searchInviteSearch({ pushType }, (m) => {
+    void MountainPresenter.searchInviteSearch({ pushType }, (m) => {
       if (pushType === '1') this.directList.value = m.result ?? []
       else this.indirectList.value = m.result ?? []
     })
@@ -49,7 +49,7 @@ export class InviteFriendController extends BaseController {
       ToastUtils.show('请输入好友ID')
       return
     }
-    MountainPresenter.searchInviteSearch({ fkAliasId: id }, (m) => {
+    void MountainPresenter.searchInviteSearch({ fkAliasId: id }, (m) => {
       this.directList.value = m.result ?? []
     })
   }

@@ -64,7 +64,7 @@ export class MountainController extends BaseController {
   }
 
   private loadMiningMachine(claim: boolean): void {
-    MountainPresenter.getMiningMachineQuery({}, (model) => {
+    void MountainPresenter.getMiningMachineQuery({}, (model) => {
       this.miningMachine.value = model
       triggerRef(this.miningMachine)
       const producing = (model.status ?? '0') === '1'
@@ -75,7 +75,7 @@ export class MountainController extends BaseController {
 
   rewardMiningMachine(): void {
     if ((this.miningMachine.value.status ?? '0') !== '1') return
-    MountainPresenter.rewardMiningMachine({}, () => this.userController.queryInfo())
+    void MountainPresenter.rewardMiningMachine({}, () => this.userController.queryInfo())
   }
 
   addAdTimeDialog(): void {
@@ -95,12 +95,12 @@ export class MountainController extends BaseController {
   }
 
   starMiningMachine(): void {
-    MountainPresenter.starMiningMachine({}, () => this.getMiningMachineQuery())
+    void MountainPresenter.starMiningMachine({}, () => this.getMiningMachineQuery())
   }
 
   showExchangeQuanDialog(): void {
     playClick()
-    MountainPresenter.getExchangeQuanConfig({}, (data) => {
+    void MountainPresenter.getExchangeQuanConfig({}, (data) => {
       // Without needPay the dialog shows 0; a reply or a needPay of another kind opens nothing.
       if (this.isClosed) return
       const config = isJsonObject(data) ? ExchangeQuanConfigModel.fromJson(data) : undefined
@@ -110,7 +110,7 @@ export class MountainController extends BaseController {
   }
 
   private exchangeQuan(): void {
-    MountainPresenter.synthesisQuan({ num: 1 }, () => {
+    void MountainPresenter.synthesisQuan({ num: 1 }, () => {
       ToastUtils.show('兑换成功！')
       this.userController.queryInfo()
     })
@@ -119,7 +119,7 @@ export class MountainController extends BaseController {
   // --- buildings ---
 
   getBuildData(): void {
-    MountainPresenter.getBuildData({}, (model) => (this.buildInfo.value = model), toast)
+    void MountainPresenter.getBuildData({}, (model) => (this.buildInfo.value = model), toast)
   }
 
   upgradingBuildings(index: number): void {
@@ -135,7 +135,7 @@ export class MountainController extends BaseController {
 
   /** Posts the upgrade; a success closes the dialog it came from, if that one is still open. */
   upgradingBuild(type: number, dialog?: DialogHandle): void {
-    MountainPresenter.upgradingBuild(
+    void MountainPresenter.upgradingBuild(
       { type },
       () => {
         ToastUtils.show('当前建筑升级成功')
@@ -155,7 +155,7 @@ export class MountainController extends BaseController {
   }
 
   getGodsData(): void {
-    MountainPresenter.getGodsData({}, (model) => {
+    void MountainPresenter.getGodsData({}, (model) => {
       this.godList.value = model.memberGodsDTOList ?? []
       if (this.isClosed) return
       MountainDialogs.showShenMingDialog({ onExchange: (type) => this.synthesisShenMing(type) })
@@ -163,7 +163,7 @@ export class MountainController extends BaseController {
   }
 
   synthesisShenMing(type: string): void {
-    MountainPresenter.synthesisShenMing({ type }, () => {
+    void MountainPresenter.synthesisShenMing({ type }, () => {
       this.getGodsDataDetail()
       this.userController.queryInfo()
       this.getMiningMachineRate()
@@ -172,7 +172,7 @@ export class MountainController extends BaseController {
   }
 
   getGodsDataDetail(): void {
-    MountainPresenter.getGodsData({}, (model) => (this.godList.value = model.memberGodsDTOList ?? []))
+    void MountainPresenter.getGodsData({}, (model) => (this.godList.value = model.memberGodsDTOList ?? []))
   }
 
   // --- pretty numbers ---
@@ -183,7 +183,7 @@ export class MountainController extends BaseController {
   }
 
   getLiangHaoData(): void {
-    MountainPresenter.getLiangHaoData({ current: 1, pageSize: 100 }, (model) => {
+    void MountainPresenter.getLiangHaoData({ current: 1, pageSize: 100 }, (model) => {
       if (this.isClosed) return
       const list = (model.result ?? []).filter((r) => (r.level ?? '') === '3')
       let grid: DialogHandle | undefined = undefined
@@ -200,7 +200,7 @@ export class MountainController extends BaseController {
 
   /** Buys one number; a success closes the confirmation and the grid it came from, if still open. */
   buyLiangHao(id: string, dialogs: Array<DialogHandle | undefined> = []): void {
-    MountainPresenter.buyLiangHao(
+    void MountainPresenter.buyLiangHao(
       { id },
       () => {
         ToastUtils.show('购买靓号成功！')
@@ -215,7 +215,7 @@ export class MountainController extends BaseController {
 
   comprehensiveData(): void {
     playClick()
-    MountainPresenter.comprehensiveData(
+    void MountainPresenter.comprehensiveData(
       {},
       (data) => {
         const status = isJsonObject(data) ? StartRewardModel.fromJson(data).status : undefined
@@ -244,7 +244,7 @@ export class MountainController extends BaseController {
         ToastUtils.show(AD_NOT_WATCHED)
         return
       }
-      MountainPresenter.getComprehensiveData(
+      void MountainPresenter.getComprehensiveData(
         {},
         () => {
           if (!this.isClosed) void MountainDialogs.showComprehensiveDataRewardDialog()

@@ -78,76 +78,76 @@ function postRaw(path: string, params: Params, success: RawSuccess, fail?: FailC
 /** The request functions of the mountain and of the pages opened from it. Holds no state. */
 export const MountainPresenter = {
   // --- the mountain screen ---
-  getMiningMachineQuery(params: NoParams, success: (m: MiningMachineQueryModel) => void): void {
-    post('/miningMachine/query', params, success, MiningMachineQueryModel)
+  getMiningMachineQuery(params: NoParams, success: (m: MiningMachineQueryModel) => void): Settled {
+    return post('/miningMachine/query', params, success, MiningMachineQueryModel)
   },
-  rewardMiningMachine(params: NoParams, success: RawSuccess): void {
-    postRaw('/miningMachine/getAward', params, success, toastFailure)
+  rewardMiningMachine(params: NoParams, success: RawSuccess): Settled {
+    return postRaw('/miningMachine/getAward', params, success, toastFailure)
   },
-  starMiningMachine(params: NoParams, success: RawSuccess): void {
-    postRaw('/miningMachine/add', params, success, toastFailure)
+  starMiningMachine(params: NoParams, success: RawSuccess): Settled {
+    return postRaw('/miningMachine/add', params, success, toastFailure)
   },
   /** raw, read by `ExchangeQuanConfigModel` */
-  getExchangeQuanConfig(params: NoParams, success: RawSuccess): void {
-    postRaw('/miningMachine/synthesisConfig', params, success)
+  getExchangeQuanConfig(params: NoParams, success: RawSuccess): Settled {
+    return postRaw('/miningMachine/synthesisConfig', params, success)
   },
-  synthesisQuan(params: SynthesisQuanParams, success: RawSuccess): void {
-    postRaw('/miningMachine/synthesis', params, success, toastFailure)
+  synthesisQuan(params: SynthesisQuanParams, success: RawSuccess): Settled {
+    return postRaw('/miningMachine/synthesis', params, success, toastFailure)
   },
-  getGodsData(params: NoParams, success: (m: GodInfoModel) => void): void {
-    post('/gods/query', params, success, GodInfoModel, nothing)
+  getGodsData(params: NoParams, success: (m: GodInfoModel) => void): Settled {
+    return post('/gods/query', params, success, GodInfoModel, nothing)
   },
-  synthesisShenMing(params: GodTypeParams, success: DoneSuccess): void {
-    post('/gods/synthesis', params, () => success(), GodInfoModel, nothing)
+  synthesisShenMing(params: GodTypeParams, success: DoneSuccess): Settled {
+    return post('/gods/synthesis', params, () => success(), GodInfoModel, nothing)
   },
-  getBuildData(params: NoParams, success: (m: BuildInfoModel) => void, fail?: FailCallback): void {
-    post('/build/query', params, success, BuildInfoModel, forwardFailure(fail))
+  getBuildData(params: NoParams, success: (m: BuildInfoModel) => void, fail?: FailCallback): Settled {
+    return post('/build/query', params, success, BuildInfoModel, forwardFailure(fail))
   },
-  upgradingBuild(params: BuildTypeParams, success: RawSuccess, fail?: FailCallback): void {
-    postRaw('/build/upgrade', params, success, forwardFailure(fail))
+  upgradingBuild(params: BuildTypeParams, success: RawSuccess, fail?: FailCallback): Settled {
+    return postRaw('/build/upgrade', params, success, forwardFailure(fail))
   },
-  getLiangHaoData(params: LiangHaoPageParams, success: (m: LiangHaoModel) => void): void {
-    post('/member/niceNumList', params, success, LiangHaoModel, toastFailure)
+  getLiangHaoData(params: LiangHaoPageParams, success: (m: LiangHaoModel) => void): Settled {
+    return post('/member/niceNumList', params, success, LiangHaoModel, toastFailure)
   },
-  buyLiangHao(params: LiangHaoIdParams, success: RawSuccess, fail?: FailCallback): void {
-    postRaw('/member/buyNiceNum', params, success, forwardFailure(fail))
+  buyLiangHao(params: LiangHaoIdParams, success: RawSuccess, fail?: FailCallback): Settled {
+    return postRaw('/member/buyNiceNum', params, success, forwardFailure(fail))
   },
   /** raw, read by `StartRewardModel` */
-  comprehensiveData(params: NoParams, success: RawSuccess, fail?: FailCallback): void {
-    postRaw('/comprehensive/query', params, success, forwardFailure(fail))
+  comprehensiveData(params: NoParams, success: RawSuccess, fail?: FailCallback): Settled {
+    return postRaw('/comprehensive/query', params, success, forwardFailure(fail))
   },
-  getComprehensiveData(params: NoParams, success: RawSuccess, fail?: FailCallback): void {
-    postRaw('/comprehensive/getRegisterAward', params, success, forwardFailure(fail))
+  getComprehensiveData(params: NoParams, success: RawSuccess, fail?: FailCallback): Settled {
+    return postRaw('/comprehensive/getRegisterAward', params, success, forwardFailure(fail))
   },
 
   // --- beasts and activities ---
-  getPackageDataList(params: PackageTypeParams, success: (m: PackageDataModel) => void): void {
-    post('/backpack/query', params, success, PackageDataModel, nothing)
+  getPackageDataList(params: PackageTypeParams, success: (m: PackageDataModel) => void): Settled {
+    return post('/backpack/query', params, success, PackageDataModel, nothing)
   },
   /** raw, read by `BeastConfigModel` */
-  getBeastConfig(params: BeastConfigParams, success: RawSuccess): void {
-    postRaw('/mythicalBeast/synthesisConfig', params, success, nothing)
+  getBeastConfig(params: BeastConfigParams, success: RawSuccess): Settled {
+    return postRaw('/mythicalBeast/synthesisConfig', params, success, nothing)
   },
-  getSynthesisData(params: BeastSynthesisParams, success: DoneSuccess): void {
-    post('/mythicalBeast/synthesis', params, () => success(), UserStatisticsModel, nothing)
+  getSynthesisData(params: BeastSynthesisParams, success: DoneSuccess): Settled {
+    return post('/mythicalBeast/synthesis', params, () => success(), UserStatisticsModel, nothing)
   },
-  addPracticeData(params: PracticeAddParams, success: DoneSuccess): void {
-    post('/mythicalBeast/add', params, () => success(), UserStatisticsModel, nothing)
+  addPracticeData(params: PracticeAddParams, success: DoneSuccess): Settled {
+    return post('/mythicalBeast/add', params, () => success(), UserStatisticsModel, nothing)
   },
-  subtractionPractice(params: PracticeMinusParams, success: DoneSuccess): void {
-    post('/mythicalBeast/minus', params, () => success(), UserStatisticsModel, nothing)
+  subtractionPractice(params: PracticeMinusParams, success: DoneSuccess): Settled {
+    return post('/mythicalBeast/minus', params, () => success(), UserStatisticsModel, nothing)
   },
-  godsPrize(params: PrizeParams, success: (m: PrizeModel) => void): void {
-    post('/comprehensive/godsPrize', params, success, PrizeModel, nothing)
+  godsPrize(params: PrizeParams, success: (m: PrizeModel) => void): Settled {
+    return post('/comprehensive/godsPrize', params, success, PrizeModel, nothing)
   },
-  materialPrize(params: PrizeParams, success: (m: PrizeModel) => void): void {
-    post('/comprehensive/materialPrize', params, success, PrizeModel, nothing)
+  materialPrize(params: PrizeParams, success: (m: PrizeModel) => void): Settled {
+    return post('/comprehensive/materialPrize', params, success, PrizeModel, nothing)
   },
-  mythicalBeastPrize(params: PrizeParams, success: (m: PrizeModel) => void): void {
-    post('/comprehensive/mythicalBeastPrize', params, success, PrizeModel, nothing)
+  mythicalBeastPrize(params: PrizeParams, success: (m: PrizeModel) => void): Settled {
+    return post('/comprehensive/mythicalBeastPrize', params, success, PrizeModel, nothing)
   },
-  getRankingsData(params: NoParams, success: (m: RankingModel) => void): void {
-    post('/ranking/getTeamRanking', params, success, RankingModel, nothing)
+  getRankingsData(params: NoParams, success: (m: RankingModel) => void): Settled {
+    return post('/ranking/getTeamRanking', params, success, RankingModel, nothing)
   },
 
   // --- social features and voucher transfer ---
@@ -160,8 +160,8 @@ export const MountainPresenter = {
     return postRaw('/member/transfer/add', params, success, nothing)
   },
   /** raw, read by `CommissionModel` */
-  commission(success: RawSuccess): void {
-    postRaw('/member/transfer/commission', {}, success, nothing)
+  commission(success: RawSuccess): Settled {
+    return postRaw('/member/transfer/commission', {}, success, nothing)
   },
   transferDetailInfo(params: TransferDetailParams, success: (m: TransferDetailInfoModel) => void): Settled {
     return post('/member/transfer/queryPageList', params, success, TransferDetailInfoModel)
@@ -171,19 +171,19 @@ export const MountainPresenter = {
     const params: AccountPageParams = { amountTypeList: amountTypes, createMonth: month, current: page, size: 20 }
     return post('/member/account/queryPageList', params, success, QueryPageListBean, nothing, true)
   },
-  getBusinessAllianceData(params: NoParams, success: (m: BusinessModel) => void): void {
-    post('/union/queryList', params, success, BusinessModel, nothing)
+  getBusinessAllianceData(params: NoParams, success: (m: BusinessModel) => void): Settled {
+    return post('/union/queryList', params, success, BusinessModel, nothing)
   },
-  addOneLevel(params: AddLevelParams, success: DoneSuccess): void {
-    post('/union/add', params, () => success(), BusinessModel, nothing)
+  addOneLevel(params: AddLevelParams, success: DoneSuccess): Settled {
+    return post('/union/add', params, () => success(), BusinessModel, nothing)
   },
-  deleteLevel(params: DeleteLevelParams, success: RawSuccess): void {
-    postRaw('/union/del', params, success, nothing)
+  deleteLevel(params: DeleteLevelParams, success: RawSuccess): Settled {
+    return postRaw('/union/del', params, success, nothing)
   },
-  searchInviteSearch(params: TeamPageParams, success: (m: InviteTeamModel) => void): void {
-    post('/member/team/queryPageList', params, success, InviteTeamModel, nothing)
+  searchInviteSearch(params: TeamPageParams, success: (m: InviteTeamModel) => void): Settled {
+    return post('/member/team/queryPageList', params, success, InviteTeamModel, nothing)
   },
-  getTeamStatistics(params: AliasIdParams, success: (m: UserStatisticsModel) => void): void {
-    post('/member/team/queryStatistics', params, success, UserStatisticsModel, nothing)
+  getTeamStatistics(params: AliasIdParams, success: (m: UserStatisticsModel) => void): Settled {
+    return post('/member/team/queryStatistics', params, success, UserStatisticsModel, nothing)
   },
 }

@@ -50,7 +50,7 @@ export class PackageController extends BaseController {
   }
 
   getPackageDataList(type: string): void {
-    MountainPresenter.getPackageDataList({ type }, (model) => {
+    void MountainPresenter.getPackageDataList({ type }, (model) => {
       if (this.isClosed) return
       this.packageModel.value = model
       this.cache.fill(['1', '2', '3'].indexOf(type), model.backPackDTOList ?? [])
@@ -108,7 +108,7 @@ export class PackageController extends BaseController {
   }
 
   getSynthesisData(mythicalBeastId: number): void {
-    MountainPresenter.getSynthesisData({ mythicalBeastId }, () => {
+    void MountainPresenter.getSynthesisData({ mythicalBeastId }, () => {
       ToastUtils.show('合成成功')
       if (!this.isClosed) {
         this.selectedItem.value = new BackPackDTOList()

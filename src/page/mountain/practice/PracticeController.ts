@@ -125,12 +125,12 @@ export class PracticeController extends BaseController {
   }
 
   addPracticeData(mythicalBeastId: string, num: string): void {
-    MountainPresenter.addPracticeData({ mythicalBeastId, num }, () => this.afterChange())
+    void MountainPresenter.addPracticeData({ mythicalBeastId, num }, () => this.afterChange())
   }
 
   subtractionPractice(mythicalBeastId: number, num: number): void {
     playClick()
-    MountainPresenter.subtractionPractice({ mythicalBeastId: String(mythicalBeastId), num }, () => this.afterChange())
+    void MountainPresenter.subtractionPractice({ mythicalBeastId: String(mythicalBeastId), num }, () => this.afterChange())
   }
 
   getPgImage(beast: MythicalBeastListDTOS): string {

@@ -25,7 +25,7 @@ export class RankingsController extends BaseController {
   }
 
   getRankingsData(): void {
-    MountainPresenter.getRankingsData({}, (model) => {
+    void MountainPresenter.getRankingsData({}, (model) => {
       this.rankingModel.value = model
       const rows = [...this.rankingList.value, ...(model.sportRankingDTOList ?? [])]
       this.rankingList.value = rows

@@ -57,15 +57,15 @@ export class SecretRealmController extends BaseController {
   }
 
   mythicalBeastPrize(num: string): void {
-    MountainPresenter.mythicalBeastPrize({ num }, (model) => this.showPrizes('2', model))
+    void MountainPresenter.mythicalBeastPrize({ num }, (model) => this.showPrizes('2', model))
   }
 
   materialPrize(num: string): void {
-    MountainPresenter.materialPrize({ num }, (model) => this.showPrizes('1', model))
+    void MountainPresenter.materialPrize({ num }, (model) => this.showPrizes('1', model))
   }
 
   godsPrize(num: string): void {
-    MountainPresenter.godsPrize({ num }, (model) => this.showPrizes('3', model))
+    void MountainPresenter.godsPrize({ num }, (model) => this.showPrizes('3', model))
   }
 
   /**

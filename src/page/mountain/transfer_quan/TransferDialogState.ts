@@ -52,7 +52,7 @@ export class TransferDialogState {
   }
 
   commission(): void {
-    MountainPresenter.commission((data) => {
+    void MountainPresenter.commission((data) => {
       if (!isJsonObject(data)) return
       const settings = CommissionModel.fromJson(data)
       if (settings.transferCommissionRadio !== undefined) this.rate.value = settings.transferCommissionRadio

@@ -73,7 +73,7 @@ export class TransferQuanController extends BaseController {
   }
 
   getBusinessAllianceData(): void {
-    MountainPresenter.getBusinessAllianceData({}, (m) => {
+    void MountainPresenter.getBusinessAllianceData({}, (m) => {
       this.hasAlliance.value = (m.unionDTOList?.length ?? 0) > 0
     })
   }

@@ -27,7 +27,7 @@ export class PublicSellDialogController extends PublishDialogController<BackPack
   }
 
   getPackageDataList(type: '1' | '2' | '3'): void {
-    MountainPresenter.getPackageDataList({ type }, (model) => {
+    void MountainPresenter.getPackageDataList({ type }, (model) => {
       if (this.isClosed) return
       const list = type === '1' ? this.materialList : type === '2' ? this.beastList : this.godList
       const entries = model.backPackDTOList ?? []

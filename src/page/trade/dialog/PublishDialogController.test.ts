@@ -93,7 +93,7 @@ describe('publish-buy dialog', () => {
 describe('publish-sell dialog', () => {
   it('files each backpack reply by the type it asked for, leaves beast 30001 out, and sends the kind of the shown tab', () => {
     const answers = new Map<string, (entries: Partial<BackPackDTOList>[]) => void>()
-    vi.spyOn(MountainPresenter, 'getPackageDataList').mockImplementation((params, success) => {
+    vi.spyOn(MountainPresenter, 'getPackageDataList').mockImplementation(async (params, success) => {
       answers.set(String((params as { type: string }).type), (entries) =>
         success(Object.assign(new PackageDataModel(), { backPackDTOList: entries.map((e) => Object.assign(new BackPackDTOList(), e)) })),
       )

@@ -58,7 +58,7 @@ export abstract class PublishDialogController<Item extends object> extends BaseC
 
   getTradePriceData(kindId: number, category: number): void {
     const asked = this.limitsAsked
-    TradePresenter.getTradePriceData({ sellType: this.sellType, transactionType: category, mythicalBeastId: kindId }, (model) => {
+    void TradePresenter.getTradePriceData({ sellType: this.sellType, transactionType: category, mythicalBeastId: kindId }, (model) => {
       if (asked !== this.limitsAsked || this.isClosed) return
       this.minPriceText.value = numberText(model.minPrice, '0')
       this.maxPriceText.value = numberText(model.maxPrice, '0')

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { UserModel } from '@/bean/UserModel'
 import { Get } from '@/framework/Get'
 import { UserController } from '@/shared/UserController'
+import { auraText } from '@/shared/balanceTexts'
 import { BuildDTOS, BuildInfoModel } from '@/page/mountain/mountain_presenter/models/BuildInfoModel'
 import { MemberGodsDTOList } from '@/page/mountain/mountain_presenter/models/GodInfoModel'
 import { MiningMachineQueryModel } from '@/page/mountain/mountain_presenter/models/MiningMachineQueryModel'
@@ -108,6 +109,17 @@ describe('upgrade and exchange', () => {
     expect(w.get('[data-test=exchange-balance]').text()).toBe(text)
     await w.get('[data-test=exchange-button]').trigger('click')
     expect(order).toEqual(['back', 'exchange'])
+  })
+})
+
+describe('the aura balance on the mountain', () => {
+  it.each(['2500000', '1500', 'NaN', ' null ', 'abc', undefined])('aura %j reads as the balance header shows it, in the aura box and the exchange dialog', async (aura) => {
+    holder.user.value = Object.assign(new UserModel(), { auraAccount: aura })
+    const shown = auraText(holder.user.value)
+    const page = mount(PageMountain)
+    await vi.waitFor(() => expect(page.findAll('.scene__marker')).toHaveLength(5))
+    const dialog = mount(ExchangeQuanDialog, { props: { needPay: '1500', onExchange: vi.fn() } })
+    expect([page.get('[data-test=aura-text]').text(), dialog.get('[data-test=exchange-balance]').text()]).toEqual([shown, `${shown}/1.5K`])
   })
 })
 

@@ -145,11 +145,20 @@ describe('writing back', () => {
     expect(Object.keys(m.mythicalBeastAddListDTOS![0]!.toJson())).toEqual(keys)
   })
 
-  it('a team member writes its 22 keys in order', () => {
-    const keys = Object.keys(InviteTeamModel.fromJson({ result: [{ terminalType: 'x' }] } as JsonObject).result![0]!.toJson())
-    expect(keys).toHaveLength(22)
-    expect(keys[0]).toBe('fkMemberId')
-    expect(keys.at(-1)).toBe('party')
-    expect(keys).not.toContain('terminalType')
+  it('a team member carries each key in its kind and writes them all in order, without terminalType', () => {
+    // the member's keys in their written order, whole numbers where the reply sends them
+    const member: Array<[string, string | number]> = [
+      ['fkMemberId', 7], ['clickStatus', 'a'], ['wcId', 'b'], ['headImg', 'c'], ['nickName', 'd'], ['aliasName', 'e'],
+      ['incomeExperience', 'f'], ['createTime', 1700000000], ['clickFlag', 1], ['clickFlagName', 'g'], ['lastClickDate', 'h'],
+      ['todayActiveFlag', 'i'], ['miningMachineFlag', 'j'], ['inLiangpiaoNum', 'k'], ['wxAliasName', 'l'], ['qqNo', 'm'],
+      ['qqChat', 'n'], ['itemType', 'o'], ['idNum', 'p'], ['canLiangpiaoNum', 'q'], ['claimStatus', 'r'], ['party', 2],
+    ]
+    const sent = { terminalType: 'x', ...Object.fromEntries(member) }
+    const written = InviteTeamModel.fromJson({ result: [sent] } as JsonObject).result![0]!.toJson()
+    expect(Object.entries(written)).toEqual(member)
+    // each key of the other kind reads as absent
+    const swapped = Object.fromEntries(member.map(([k, v]) => [k, typeof v === 'number' ? String(v) : 1]))
+    const empty = InviteTeamModel.fromJson({ result: [swapped] } as JsonObject).result![0]!.toJson()
+    expect(Object.entries(empty)).toEqual(member.map(([k]) => [k, null]))
   })
 })
