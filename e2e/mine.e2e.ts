@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { bodies, closeBrowser, closePhones, demo, openHome, phone, shot, topRoute } from './harness'
+import { bodies, closeBrowser, closePhones, demo, openHome, phone, settled, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
@@ -89,6 +89,36 @@ describe('player page', () => {
     await expect.poll(() => page.textContent('[data-test=mine-label-pay]')).toBe('已设置')
     // the demo server's log masks secrets; the success above shows what it accepted
     expect((await bodies('/member/savePwdIdCard')).at(-1)).toMatchObject({ pwd: '******', smsCode: '******' })
+  })
+
+  it('passes the real-name check; reopened, the dialog shows the registered values as sent, editable', async () => {
+    const { page, errors } = await phone()
+    await openMine(page)
+    const name = '[data-test=real-name-field] input'
+    const card = '[data-test=real-name-card-field] input'
+    await page.click('[data-test=mine-label-real-name]')
+    await page.waitForSelector(card)
+    await page.fill(name, ' 张三 ')
+    await page.fill(card, '11010119900101123x')
+    await page.click('[data-test=dialog-confirm]')
+    await expect.poll(() => toast(page)).toBe('绑定成功！')
+    await expect.poll(() => page.textContent('[data-test=mine-label-real-name]')).toBe('已实名')
+    // the demo server's log keeps the name and the card number only masked
+    expect(await bodies('/apiAli/check')).toEqual([expect.objectContaining({ userName: '张*', cardNo: '110****123x' })])
+
+    await page.click('[data-test=mine-label-real-name]')
+    await expect.poll(() => page.inputValue(card)).toBe('11010119900101123X')
+    expect(await page.inputValue(name)).toBe('张三')
+    expect(await page.textContent('[data-test=dialog-confirm]')).toBe('已实名')
+    expect(await page.$eval(card, (e) => e.scrollWidth <= e.clientWidth)).toBe(true)
+    await settled(page)
+    await shot(page, 'mine-real-name-verified')
+    await page.fill(card, '110101199001015678')
+    expect(await page.inputValue(card)).toBe('110101199001015678')
+    await page.click('[data-test=dialog-confirm]')
+    expect(await topRoute(page)).toBe('/showRealNameDialog')
+    expect(await bodies('/apiAli/check')).toHaveLength(1)
+    expect(errors).toEqual([])
   })
 
   it.each([

@@ -11,6 +11,11 @@ afterAll(closeBrowser)
 const toast = '.app-toast'
 const text = (page: Page, test: string): Promise<string | null> => page.textContent(`[data-test=${test}]`)
 
+/** While held, a requested video stays loading until the hold is lifted. */
+// Written as page source: the test runner would rewrite an import() inside a function.
+const holdVideoLoads = (page: Page, hold: boolean): Promise<unknown> =>
+  page.evaluate(`import('/src/platform/rewardedVideoWeb.ts').then((m) => m.holdWebAdLoads(${hold}))`)
+
 async function openMountain(page: Page): Promise<void> {
   await page.addInitScript(() => ((window as unknown as { __qhAdScript: string }).__qhAdScript = 'reward'))
   await openHome(page)
@@ -56,8 +61,22 @@ describe('the mountain', () => {
     await page.click('[data-test=production-box]')
     await page.waitForSelector('[data-test=add-time-dialog]')
     expect(await text(page, 'add-time-remaining')).toBe('剩余次数:6/6')
+    // The video loads under the loader's own overlay, which covers the dialog that asked.
+    await holdVideoLoads(page, true)
     await page.click('[data-test=add-time-button]')
+    await page.waitForSelector('[data-test=loading-overlay]', { state: 'visible' })
+    expect(await text(page, 'loading-overlay')).toBe('加载中...')
+    const covered = await page.$eval('[data-test=add-time-button]', (button) => {
+      const r = button.getBoundingClientRect()
+      return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.closest('[data-test=loading-overlay]') != null
+    })
+    expect(covered).toBe(true)
+    expect(await topRoute(page)).toBe('/showAddAdTimeDialog')
+    await settled(page)
+    await shot(page, 'mountain-add-time-loading')
+    await holdVideoLoads(page, false)
     await page.waitForSelector('[data-test=rewarded-video]')
+    await page.waitForSelector('[data-test=loading-overlay]', { state: 'detached' })
     await expect.poll(() => text(page, 'add-time-status'), { timeout: 15000 }).toBe('正在产出...')
     await expect.poll(() => text(page, 'add-time-remaining')).toBe('剩余次数:5/6')
     expect(await text(page, 'add-time-countdown')).toMatch(/^0[34]:\d\d:\d\d$/)

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import type { RewardedVideoEvent } from './rewardedVideo'
-import { RewardedVideoWeb, setWebAdScript, WEB_AD_TIMING, type WebAdScript } from './rewardedVideoWeb'
+import { holdWebAdLoads, RewardedVideoWeb, setWebAdScript, WEB_AD_TIMING, type WebAdScript } from './rewardedVideoWeb'
 
 const OPTIONS = { codeId: 'c', userId: 'u', extra: 'e' }
 
@@ -42,6 +42,17 @@ describe('the browser video', () => {
   it('the page hook scripts videos in development and test builds', async () => {
     ;(globalThis as { __qhAdScript?: unknown }).__qhAdScript = 'error'
     await plugin.loadRewardVideo(OPTIONS)
+    vi.advanceTimersByTime(WEB_AD_TIMING.loadMs)
+    expect(events).toEqual(['onError'])
+  })
+
+  it('a held load stays loading until the hold is lifted', async () => {
+    setWebAdScript('error')
+    holdWebAdLoads(true)
+    await plugin.loadRewardVideo(OPTIONS)
+    vi.advanceTimersByTime(60_000)
+    expect(events).toEqual([])
+    holdWebAdLoads(false)
     vi.advanceTimersByTime(WEB_AD_TIMING.loadMs)
     expect(events).toEqual(['onError'])
   })

@@ -2,6 +2,7 @@ import { WebPlugin } from '@capacitor/core'
 import { createApp, reactive, type App } from 'vue'
 import RewardedVideoOverlay, { type OverlayState } from './RewardedVideoOverlay.vue'
 import type { LoadRewardVideoOptions, RewardedVideoEvent, RewardedVideoPlugin } from './rewardedVideoDefinitions'
+import { onTestReset } from './testReset'
 
 /**
  * How the browser's stand-in video behaves, for tests and the demo: played to the end and
@@ -30,6 +31,27 @@ export function setWebAdScript(script: WebAdScript | undefined): void {
   if (!__TEST_HOOKS__) return
   moduleScript = script
 }
+
+let holding = false
+let heldLoad: (() => void) | undefined
+
+/**
+ * Tests: while held, a requested video stays loading until the hold is lifted, so the loading
+ * state can be looked at for as long as it takes.
+ */
+export function holdWebAdLoads(hold: boolean): void {
+  if (!__TEST_HOOKS__) return
+  holding = hold
+  if (hold) return
+  const load = heldLoad
+  heldLoad = undefined
+  load?.()
+}
+
+onTestReset(() => {
+  holding = false
+  heldLoad = undefined
+})
 
 const SCRIPTS: readonly string[] = ['reward', 'earlyClose', 'error', 'silent']
 
@@ -118,14 +140,19 @@ export class RewardedVideoWeb extends WebPlugin implements RewardedVideoPlugin {
   async loadRewardVideo(_options: LoadRewardVideoOptions): Promise<void> {
     // A new request takes the place of one that is loading or showing.
     clearTimeout(this.pending)
+    heldLoad = undefined
     this.video?.dispose()
     const script = activeScript()
     if (script === 'silent') return
-    this.pending = setTimeout(() => {
-      this.pending = undefined
-      if (script === 'error') this.send({ event: 'onError', message: '暂无可播放的广告' })
-      else this.play(script)
-    }, WEB_AD_TIMING.loadMs)
+    const load = (): void => {
+      this.pending = setTimeout(() => {
+        this.pending = undefined
+        if (script === 'error') this.send({ event: 'onError', message: '暂无可播放的广告' })
+        else this.play(script)
+      }, WEB_AD_TIMING.loadMs)
+    }
+    if (holding) heldLoad = load
+    else load()
   }
 
   private play(script: WebAdScript | undefined): void {

@@ -1,7 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Navigator } from '@/framework/Navigator'
-import { GetExtension } from '@/http/GetExtension'
+import { defineComponent } from 'vue'
+import { Navigator, stack } from '@/framework/Navigator'
+import { HttpRequest } from '@/http/HttpRequest'
+import { installFakeServer, ok } from '@/test-support/fakeServer.testkit'
+import { ToastUtils } from '@/utils/ToastUtils'
 import { RewardedVideo, type RewardedVideoEvent, type RewardedVideoPlugin } from '@/platform/rewardedVideo'
+import { LoadingOverlay } from '@/view/LoadingOverlay'
 import { AD_LOADER_LIMIT_MS, Ad } from './Ad'
 
 /** A plug-in that records the calls and lets the test send events. */
@@ -73,10 +77,10 @@ describe('Ad', () => {
   ])('events $events', async ({ events, calls, loader }) => {
     const callback = vi.fn()
     Ad.loadRewardVideo(callback)
-    expect(GetExtension.loaderOpen).toBe(true)
+    expect(LoadingOverlay.isOpen).toBe(true)
     await fake.send(...events)
     expect(callback.mock.calls.map((c) => c[0])).toEqual(calls)
-    expect(GetExtension.loaderOpen).toBe(loader)
+    expect(LoadingOverlay.isOpen).toBe(loader)
   })
 
   it('a second video starts without the first one’s reward', async () => {
@@ -113,9 +117,9 @@ describe('Ad', () => {
     const callback = vi.fn()
     Ad.loadRewardVideo(callback)
     vi.advanceTimersByTime(AD_LOADER_LIMIT_MS - 1)
-    expect(GetExtension.loaderOpen).toBe(true)
+    expect(LoadingOverlay.isOpen).toBe(true)
     vi.advanceTimersByTime(1)
-    expect(GetExtension.loaderOpen).toBe(false)
+    expect(LoadingOverlay.isOpen).toBe(false)
     // a late video is no longer this request's
     await fake.send('onAdShow', 'onReward', 'onAdClose')
     expect(callback).not.toHaveBeenCalled()
@@ -139,7 +143,7 @@ describe('Ad', () => {
     const second = vi.fn()
     Ad.loadRewardVideo(second)
     vi.advanceTimersByTime(15_000)
-    expect(GetExtension.loaderOpen).toBe(true)
+    expect(LoadingOverlay.isOpen).toBe(true)
     await fake.send('onAdShow', 'onAdClose')
     expect(second).toHaveBeenCalledWith(false)
   })
@@ -153,6 +157,57 @@ describe('Ad', () => {
     expect(vi.getTimerCount()).toBe(0)
     await fake.send('onAdClose')
     expect(callback).not.toHaveBeenCalled()
+  })
+})
+
+describe('the loader of a video request', () => {
+  let fake: ReturnType<typeof fakePlugin>
+  const overlay = () => document.querySelector('[data-test=loading-overlay]')
+  const names = () => stack.value.map((e) => e.name)
+
+  beforeEach(() => {
+    Navigator.setRoutes([{ name: '/', page: { render: () => null } }])
+    void Navigator.toNamed('/')
+    fake = fakePlugin()
+    Ad._reset(fake.plugin)
+    spyDebug()
+  })
+  afterEach(() => ToastUtils.dismiss())
+
+  it.each([
+    { over: 'the dialog that asked', dialog: true, shown: ['/', '/showAddAdTimeDialog'] },
+    { over: 'a page', dialog: false, shown: ['/'] },
+  ])('shows over $over, and a request that shows and ends its own loader leaves it up', async ({ dialog, shown }) => {
+    const server = await installFakeServer()
+    server.answer('/miningMachine/add', ok())
+    if (dialog) Navigator.showDialog('/showAddAdTimeDialog', defineComponent({ render: () => null }))
+    Ad.loadRewardVideo(() => undefined)
+    expect(overlay()?.textContent).toContain('加载中...')
+    await HttpRequest.getInstance().request('/miningMachine/add', true, {}, () => undefined)
+    expect(server.sent).toEqual(['/miningMachine/add'])
+    expect(names()).toEqual(shown)
+    expect(overlay()).not.toBeNull()
+    await fake.send('onAdShow')
+    expect(overlay()).toBeNull()
+    expect(names()).toEqual(shown)
+  })
+
+  it('a toast neither ends it nor is ended by it', async () => {
+    ToastUtils.show('请耐心看完广告')
+    Ad.loadRewardVideo(() => undefined)
+    ToastUtils.show('别的提示')
+    ToastUtils.dismiss()
+    expect(overlay()).not.toBeNull()
+    ToastUtils.show('再一条')
+    await fake.send('onError')
+    expect(overlay()).toBeNull()
+    expect(document.body.querySelector('.app-toast')?.textContent).toContain('再一条')
+  })
+
+  it('closes when the screen that asked goes away while the video loads', () => {
+    Ad.loadRewardVideo(() => undefined)
+    Ad.abandonVideo()
+    expect(overlay()).toBeNull()
   })
 })
 
@@ -182,6 +237,6 @@ describe('Ad over the browser video', () => {
     Ad.loadRewardVideo(callback)
     await vi.advanceTimersByTimeAsync(5_000)
     expect(callback.mock.calls.map((c) => c[0])).toEqual(calls)
-    expect(GetExtension.loaderOpen).toBe(false)
+    expect(LoadingOverlay.isOpen).toBe(false)
   })
 })

@@ -1,8 +1,8 @@
 import { later } from '@/core/base/tick'
-import { GetExtension } from '@/http/GetExtension'
 import type { RewardedVideoPlugin } from '@/platform/rewardedVideo'
 import { AdSettings, TbAd } from './TbAd'
 import { onTestReset } from '@/platform/testReset'
+import { LoadingOverlay } from '@/view/LoadingOverlay'
 
 /** A video request that neither shows nor fails within this time is given up. */
 export const AD_LOADER_LIMIT_MS = 30_000
@@ -44,15 +44,15 @@ export const Ad = {
   loadRewardVideo(callback: (rewarded: boolean) => void): void {
     rewardFlag = false
     stopPrevious?.()
-    GetExtension.showLoading()
+    // Its own layer, so it shows over the dialog that asked, and no request's reply closes it;
+    // a newer request takes it over.
+    const closeLoader = LoadingOverlay.show()
 
     const ad = tbAd()
-    let loading = true
     let settled = false
     const endLoading = (): void => {
       stopLimit()
-      if (loading) GetExtension.dismiss()
-      loading = false
+      closeLoader()
     }
     // A plug-in that stays silent must not leave the loader up: give the video up.
     const giveUp = (): void => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { maskCardNo, nicknameProblem, payPasswordProblem, realNameProblem } from './accountChecks'
+import { nicknameProblem, payPasswordProblem, realNameProblem } from './accountChecks'
 
 describe('pay-password checks, in their order', () => {
   it.each([
@@ -35,17 +35,5 @@ describe('nickname and real-name checks', () => {
     ['张三', '110101199001011234', undefined],
   ])('real name %j, card %j', (name, card, problem) => {
     expect(realNameProblem(name, card)).toBe(problem)
-  })
-})
-
-describe('maskCardNo', () => {
-  it.each([
-    ['110101199001011234', '110***********1234'],
-    ['11010119900101123X', '110***********123X'],
-    ['12345678', '123*5678'],
-    ['1234567', '*******'],
-    ['', ''],
-  ])('%j shows as %j', (card, shown) => {
-    expect(maskCardNo(card)).toBe(shown)
   })
 })

@@ -26,13 +26,6 @@ export function nicknameProblem(name: string, current: string): string | undefin
   return undefined
 }
 
-/** An ID-card number as a verified player sees it: the first 3 and last 4 characters. */
-export function maskCardNo(cardNo: string): string {
-  const chars = [...cardNo]
-  if (chars.length <= 7) return '*'.repeat(chars.length)
-  return chars.slice(0, 3).join('') + '*'.repeat(chars.length - 7) + chars.slice(-4).join('')
-}
-
 /**
  * Closes a dialog after its request: through back while it is on top, taken out from under
  * whatever the player opened since, and not at all once it has gone.

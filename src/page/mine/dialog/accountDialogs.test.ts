@@ -129,7 +129,7 @@ describe('real-name dialog', () => {
     expect(toast).toHaveBeenLastCalledWith('绑定成功！')
   })
 
-  it('verified: shows the registered name and the card masked and read-only; the button sends nothing', async () => {
+  it('verified: shows the registered name and card number as sent, editable; the button sends nothing', async () => {
     setUser({ bindAli: '1' })
     server.answer('/apiAli/queryUserRealInfo', ok({ userName: '张三', userCardNo: '110101199001011234' }))
     await open(MineDialogs.showRealNameDialog)
@@ -137,10 +137,14 @@ describe('real-name dialog', () => {
     await flushPromises()
     expect((field('real-name-field').element as HTMLInputElement).value).toBe('张三')
     const card = field('real-name-card-field').element as HTMLInputElement
-    expect([card.value, card.readOnly]).toEqual(['110***********1234', true])
+    expect([card.value, card.readOnly]).toEqual(['110101199001011234', false])
     expect(wrapper.get('[data-test=dialog-confirm]').text()).toBe('已实名')
+    await field('real-name-field').setValue('李四')
+    await field('real-name-card-field').setValue('11010119900101567X')
+    expect(card.value).toBe('11010119900101567X')
     await confirm()
     expect(server.bodies('/apiAli/check')).toEqual([])
+    expect(toast).not.toHaveBeenCalled()
     expect(names()).toEqual(['/PageHome', '/showRealNameDialog'])
   })
 
