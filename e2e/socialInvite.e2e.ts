@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Download, Page } from 'playwright-core'
 import { closeBrowser, closePhones, demo, openHome, phone, settled, shot, topRoute } from './harness'
 import { inReach } from './artKit'
 
@@ -61,12 +61,20 @@ describe('invite sheet', () => {
     expect(await page.getAttribute('[data-test=poster-qr]', 'data-link')).toMatch(/\/mount\/register\/index\.html\?bindid=QH7K2M$/)
     await settled(page)
     await shot(page, 'social-invite-poster')
-    const [download] = await Promise.all([page.waitForEvent('download'), page.click('[data-test=poster-download]')])
+    // a second tap while the first picture is still being made saves a second picture
+    const downloads: Download[] = []
+    page.on('download', (d) => downloads.push(d))
+    await page.locator('[data-test=poster-download]').evaluate((el: HTMLElement) => {
+      el.click()
+      el.click()
+    })
     await page.waitForSelector('text=保存成功')
-    expect(download.suggestedFilename()).toMatch(/\.png$/)
-    const file = await download.path()
+    await expect.poll(() => downloads.length).toBe(2)
     const { readFileSync } = await import('node:fs')
-    expect(readFileSync(file).subarray(1, 4).toString()).toBe('PNG')
+    for (const download of downloads) {
+      expect(download.suggestedFilename()).toMatch(/\.png$/)
+      expect(readFileSync(await download.path()).subarray(1, 4).toString()).toBe('PNG')
+    }
 
     // back to the sheet, which kept its state; then closed by a tap on a panel
     await page.click('[data-test=poster-back]')
