@@ -17,6 +17,12 @@ async function openVoucherPage(page: Page): Promise<void> {
 
 const count = (page: Page, sel: string) => page.locator(sel).count()
 
+/** The keyboard's action key in a field ends the input there: the field lets go of the focus. */
+async function endsOnEnter(page: Page, field: string): Promise<void> {
+  await page.press(field, 'Enter')
+  await expect.poll(() => page.$eval(field, (el) => el === document.activeElement), { message: field }).toBe(false)
+}
+
 /** Presses the six digits on the keypad sheet. */
 async function typePassword(page: Page, digits: string): Promise<void> {
   await page.waitForSelector('[data-test=keypad-sheet]')
@@ -50,9 +56,11 @@ describe('voucher page', () => {
     await page.waitForSelector('[data-test=transfer-dialog]')
     await expect.poll(() => page.textContent('[data-test=transfer-note]')).toBe('（转赠时扣除5.0%的手续费,10个起转）')
     await page.fill('[data-test=transfer-id]', '20000003')
+    await endsOnEnter(page, '[data-test=transfer-id]')
     await page.click('[data-test=transfer-check]')
     await expect.poll(() => page.textContent('[data-test=transfer-nickname]')).toBe('蓬莱小仙')
     await page.fill('[data-test=transfer-amount]', '100')
+    await endsOnEnter(page, '[data-test=transfer-amount]')
     expect(await page.textContent('[data-test=transfer-fee]')).toBe('5.00')
     expect(await page.textContent('[data-test=transfer-cost]')).toBe('105.00')
     await settled(page)
@@ -143,6 +151,7 @@ describe('voucher page', () => {
     await page.click('[data-test=alliance-add-first]')
     await page.waitForSelector('[data-test=add-level-dialog]')
     await page.fill('[data-test=add-level-id]', ' 20000010 ')
+    await endsOnEnter(page, '[data-test=add-level-id]')
     await page.click('[data-test=add-level-check]')
     await expect.poll(() => page.textContent('[data-test=add-level-nickname]')).toBe('丹丘羽客')
     await settled(page)

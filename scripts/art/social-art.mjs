@@ -1,5 +1,5 @@
 // Pictures of the invite sheet, poster, business alliance and voucher pages.
-import { C, STROKE, FONT_TITLE, svg, text, lin, rad, cloud, ridge, sparkle, mix } from './lib.mjs'
+import { C, STROKE, FONT_TITLE, svg, text, lin, rad, cloud, puff, ridge, sparkle, mix } from './lib.mjs'
 
 const ol = `stroke="${C.ink}" stroke-width="${STROKE}" stroke-linejoin="round" stroke-linecap="round"`
 
@@ -143,13 +143,19 @@ function squareButton(size, label, fill) {
   return svg(size, size, s)
 }
 
+/** The poster's mat: only its top band and thin side strips show round the frame, so it carries no scenery. */
+function posterMat() {
+  const defs = lin('m', [[0, '#2F6B55'], [1, '#14291F']])
+  return svg(750, 1319, `<rect width="750" height="1319" fill="url(#m)"/>`, { stretch: true, defs })
+}
+
 function posterFrame() {
   const w = 730
   const h = 1250
   const defs = lin('s', [[0, '#BFE3D6'], [0.55, '#F6E6C2'], [1, '#F5EAD0']]) + rad('sun', [[0, '#FFF3C4'], [1, C.goldLight, 0]])
   let s = `<rect width="${w}" height="${h}" fill="url(#s)"/>`
   s += `<circle cx="520" cy="260" r="170" fill="url(#sun)"/><circle cx="520" cy="260" r="70" fill="${C.goldLight}" opacity=".9"/>`
-  s += cloud(30, 300, 2.4, '#FFF', { stroke: '', opacity: 0.7 }) + cloud(400, 470, 2.2, '#FFF', { stroke: '', opacity: 0.6 })
+  s += `<g opacity=".75">${puff(150, 370, 230, '#FFF')}</g><g opacity=".65">${puff(510, 535, 210, '#FFF')}</g>`
   s += ridge([[0, 700], [140, 590], [300, 680], [470, 560], [620, 660], [730, 600]], h, C.jadeLight, ' opacity=".9"')
   s += ridge([[0, 820], [180, 740], [380, 810], [560, 720], [730, 790]], h, C.jade)
   s += ridge([[0, 940], [220, 880], [460, 940], [730, 900]], h, '#2F6B55')
@@ -175,7 +181,7 @@ export function socialFiles() {
     'ic_invite_search.svg': pill(109, 50, '搜索'),
     'ic_invite_item_list_bg.svg': rowBg(540, 149, '#EAF4EC'),
     'ic_contact_details_text.svg': ribbonTitle(153, 45, '联系方式'),
-    'ic_invite_friend_code_color_bg.svg': sceneBg(750, 1319, '#2F6B55', '#14291F'),
+    'ic_invite_friend_code_color_bg.svg': posterMat(),
     'ic_invite_friend_code_bg.svg': posterFrame(),
     'ic_business_alliance_bg.svg': sceneBg(750, 1624, '#F6E6C2', '#BFE3D6'),
     'ic_my_business_alliance_title.svg': ribbonTitle(212, 50, '我的商盟'),

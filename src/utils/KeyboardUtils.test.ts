@@ -14,3 +14,18 @@ describe('KeyboardUtils.hideKeyboard', () => {
     input.remove()
   })
 })
+
+describe('KeyboardUtils.endInput', () => {
+  it.each([
+    ['the action key ends the input', false, false],
+    ['an Enter that picks a word of the input method does not', true, true],
+  ])('%s', (_case, isComposing, keepsFocus) => {
+    const input = document.createElement('input')
+    document.body.append(input)
+    input.focus()
+    input.addEventListener('keydown', KeyboardUtils.endInput)
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', isComposing }))
+    expect(document.activeElement === input).toBe(keepsFocus)
+    input.remove()
+  })
+})

@@ -49,3 +49,12 @@ export const ScreenUtil = {
 export function u(design: number): string {
   return `calc(${design} * var(--u))`
 }
+
+/**
+ * The unit of a view that must show `designHeight` design units whole: the width's, or on a
+ * screen too short for them the height's, so the view fits without scrolling. Set it as the
+ * view's own `--u`; everything inside, laid out in design units, scales with it.
+ */
+export function fitHeightUnit(designHeight: number): string {
+  return `min(calc(var(--column-width, 100vw) / ${DESIGN_WIDTH}), calc(var(--screen-height, 100vh) / ${designHeight}))`
+}

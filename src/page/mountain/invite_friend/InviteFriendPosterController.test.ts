@@ -69,6 +69,24 @@ describe('saving the poster', () => {
     expect(toasts).toEqual(shown)
   })
 
+  it('each call saves one more picture, and the captures run one at a time', async () => {
+    vi.useFakeTimers()
+    const save = gallery.saveImage.mockReset().mockResolvedValue({ saved: true })
+    const c = await poster(undefined)
+    let running = 0
+    let most = 0
+    c.captureController = async () => {
+      most = Math.max(most, ++running)
+      await new Promise((done) => setTimeout(done, 50))
+      running--
+      return 'iVBORw0KGgo='
+    }
+    const taps = [c.downLoadImage(), c.downLoadImage(), c.downLoadImage()]
+    await vi.advanceTimersByTimeAsync(500)
+    await Promise.all(taps)
+    expect([save.mock.calls.length, most, toasts]).toEqual([3, 1, ['保存成功', '保存成功', '保存成功']])
+  })
+
   it('a poster that cannot be captured saves nothing and shows nothing; a failing saver says so', async () => {
     vi.useFakeTimers()
     const save = gallery.saveImage.mockReset().mockRejectedValue(new Error('no gallery'))

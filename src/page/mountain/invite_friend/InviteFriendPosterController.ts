@@ -19,8 +19,6 @@ export class InviteFriendPosterController extends BaseController {
   readonly registerLink = shallowRef('')
   readonly inviteCode = shallowRef('')
   readonly userName = shallowRef('')
-  /** a save is under way; a second tap waits for it */
-  readonly saving = shallowRef(false)
   /** set by the page once the poster area is on screen */
   captureController: PosterCapture | undefined
   /** how long the last picture took to make, in milliseconds */
@@ -36,24 +34,32 @@ export class InviteFriendPosterController extends BaseController {
 
   private readonly delay: Delay = (ms) => new Promise((resolve) => this.later(ms, resolve))
 
-  async downLoadImage(): Promise<void> {
-    if (this.saving.value) return
-    this.saving.value = true
-    try {
-      await this.delay(20)
-      if (this.isClosed) return
-      const started = performance.now()
-      const base64 = await this.captureController?.()
-      this.lastCaptureMs = performance.now() - started
-      if (!base64 || this.isClosed) return
-      const result = await Gallery.saveImage({ base64, quality: 80 }).catch((e: unknown) => {
-        console.error('saving the poster failed', e)
-        return { saved: false, denied: false }
-      })
-      if (result.denied) ToastUtils.show('请先授权相册存储权限')
-      else ToastUtils.show(result.saved ? '保存成功' : '保存失败')
-    } finally {
-      this.saving.value = false
-    }
+  /** the saves asked for, one after another: two captures at once could spoil each other */
+  private queue: Promise<void> = Promise.resolve()
+
+  /** Saves one more picture for each call; a call made during a save waits its turn. */
+  downLoadImage(): Promise<void> {
+    const turn = this.queue.then(() => this.saveOne())
+    this.queue = turn.catch(() => undefined)
+    return turn
+  }
+
+  private async saveOne(): Promise<void> {
+    await this.delay(20)
+    if (this.isClosed) return
+    const started = performance.now()
+    // a poster that cannot be made saves nothing and says nothing, and the next tap still works
+    const base64 = await this.captureController?.().catch((e: unknown) => {
+      console.error('capturing the poster failed', e)
+      return undefined
+    })
+    this.lastCaptureMs = performance.now() - started
+    if (!base64 || this.isClosed) return
+    const result = await Gallery.saveImage({ base64, quality: 80 }).catch((e: unknown) => {
+      console.error('saving the poster failed', e)
+      return { saved: false, denied: false }
+    })
+    if (result.denied) ToastUtils.show('请先授权相册存储权限')
+    else ToastUtils.show(result.saved ? '保存成功' : '保存失败')
   }
 }
