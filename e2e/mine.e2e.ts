@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { bodies, closeBrowser, closePhones, demo, openHome, phone, settled, shot, topRoute } from './harness'
+import { boxes } from './artKit'
 
 beforeEach(async () => {
   await demo('reset')
@@ -122,26 +123,70 @@ describe('player page', () => {
   })
 
   it.each([
-    // a 750 × 1624 screen keeps the design's 200 units above the avatar; a short one gives up sky, then scrolls
+    // a 750 × 1624 screen keeps the design's 200 units above the avatar; a short one gives up
+    // sky, then scrolls
     [375, 812, 200, false],
+    [390, 844, 200, false],
+    [430, 932, 200, false],
     [360, 640, 50, true],
   ])('lays the page out on a %i × %i screen', async (width, height, profileTop, scrolls) => {
     const { page } = await phone()
     await page.setViewportSize({ width, height })
     await openMine(page)
+    await settled(page)
     const unit = width / 750
     const box = async (selector: string) => (await page.locator(selector).boundingBox())!
     const area = await box('[data-test=mine-area]')
     const avatar = await box('[data-test=mine-profile] > :first-child')
     const nameLine = await box('[data-test=mine-profile] > .mine__line >> nth=0')
     const units = (px: number) => Math.round(px / unit)
-    expect(units(avatar.y - area.y)).toBe(profileTop)
+    // (844 high at 390 is a unit shorter than the design: the avatar sits at 199)
+    expect(Math.abs(units(avatar.y - area.y) - profileTop)).toBeLessThanOrEqual(1)
     expect(units(height - (area.y + area.height))).toBe(160)
     // the nickname line follows the avatar with no gap of its own
     expect(Math.abs(nameLine.y - (avatar.y + avatar.height))).toBeLessThan(1)
     const scroll = await page.$eval('.mine__scroll', (e) => e.scrollHeight > e.clientHeight)
     expect(scroll).toBe(scrolls)
+
+    // every row shows whole without a scroll, clear of the tab bar, and ends above the buttons
+    const tabBar = await box('[data-test=tab-bar]')
+    expect(area.y + area.height).toBeLessThanOrEqual(tabBar.y)
+    const rows = await boxes(page, '[data-test^=mine-row-]')
+    expect(rows).toHaveLength(7)
+    for (const row of rows) expect(row.top >= area.y - 0.5 && row.bottom <= area.y + area.height + 0.5).toBe(true)
+    const last = rows[6]
+    const [panel] = await boxes(page, '[data-test=mine-panel]')
+    const buttons = await boxes(page, '[data-test=mine-delete-account], [data-test=mine-logout]')
+    for (const button of buttons) expect(button.top).toBeGreaterThanOrEqual(last.bottom)
+    // the panel's picture draws nothing of its frame's corners beside the last row
+    const corners = await page.evaluate(
+      async ({ top, bottom }) => {
+        const shown = document.querySelector<HTMLImageElement>('[data-test=mine-panel] .mine__panel-bg img')!
+        const picture = new Image()
+        picture.src = shown.currentSrc
+        await picture.decode()
+        const canvas = document.createElement('canvas')
+        canvas.width = 750
+        canvas.height = 886
+        const g = canvas.getContext('2d')!
+        g.drawImage(picture, 0, 0, 750, 886)
+        const { data } = g.getImageData(0, top, 750, bottom - top)
+        let cinnabar = 0
+        for (let i = 0; i < data.length; i += 4) if (data[i] > 150 && data[i + 1] < 110 && data[i + 2] < 90 && data[i + 3] > 128) cinnabar++
+        return cinnabar
+      },
+      { top: Math.round((last.top - panel.top) / unit), bottom: Math.round((last.bottom - panel.top) / unit) },
+    )
+    expect(corners).toBe(0)
     await shot(page, `mine-layout-${width}x${height}`)
+
+    // scrolled to its end, the area shows both buttons whole above the tab bar
+    await page.$eval('.mine__scroll', (e) => (e.scrollTop = e.scrollHeight))
+    for (const button of await boxes(page, '[data-test=mine-delete-account], [data-test=mine-logout]')) {
+      expect(button.top).toBeGreaterThanOrEqual(area.y - 0.5)
+      expect(button.bottom).toBeLessThanOrEqual(area.y + area.height + 0.5)
+    }
+    await shot(page, `mine-layout-${width}x${height}-end`)
   })
 
   it('logs out to the login page and keeps the sound switches', async () => {

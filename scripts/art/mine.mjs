@@ -7,17 +7,19 @@ import { ribbonTitle } from './dialogs.mjs'
 /**
  * The settings panel, full width and 886 high: the frame runs from 200 down (the rows start at
  * 244), so the top stays clear for the profile above it; a roof-eave crest sits on the frame.
+ * The seven rows end at 824: the frame goes on to 880 and its lower corners start below them,
+ * and the account buttons (834 down) hang over its lower rim.
  */
 function contentPanel() {
   const [w, h] = [750, 886]
   const defs = lin('rim', [[0, '#FFE9A6'], [1, C.gold]]) + lin('face', [[0, '#FFFBEF'], [1, '#F3E3BD']]) + lin('crest', [[0, '#E0674F'], [1, '#A8341F']])
-  let s = `<rect x="46" y="208" width="670" height="650" rx="40" fill="${C.ink}" opacity=".28"/>`
-  s += `<rect x="40" y="200" width="670" height="650" rx="40" fill="url(#rim)" ${ol()}/>`
-  s += `<rect x="53" y="213" width="644" height="624" rx="30" fill="url(#face)" ${ol(2)}/>`
-  s += `<rect x="63" y="223" width="624" height="604" rx="24" fill="none" stroke="${C.jade}" stroke-width="2" opacity=".55"/>`
+  let s = `<rect x="46" y="206" width="670" height="678" rx="40" fill="${C.ink}" opacity=".28"/>`
+  s += `<rect x="40" y="200" width="670" height="680" rx="40" fill="url(#rim)" ${ol()}/>`
+  s += `<rect x="53" y="213" width="644" height="654" rx="30" fill="url(#face)" ${ol(2)}/>`
+  s += `<rect x="63" y="223" width="624" height="634" rx="24" fill="none" stroke="${C.jade}" stroke-width="2" opacity=".55"/>`
   // faint clouds on the paper, seen between the rows
   for (const [x, y, k] of [[190, 330, 190], [560, 520, 220], [200, 720, 170]]) s += puff(x, y, k, '#F1E3C0')
-  for (const [x, y, fx, fy] of [[70, 230, 1, 1], [680, 230, -1, 1], [70, 820, 1, -1], [680, 820, -1, -1]]) {
+  for (const [x, y, fx, fy] of [[70, 230, 1, 1], [680, 230, -1, 1], [70, 850, 1, -1], [680, 850, -1, -1]]) {
     s += `<path d="M${x} ${y + 22 * fy}V${y}H${x + 22 * fx}" fill="none" stroke="${C.cinnabar}" stroke-width="${STROKE}" stroke-linecap="round"/>`
   }
   // the crest: a cinnabar arch over the frame, a gold roundel in it and a curl either side
