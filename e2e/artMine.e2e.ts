@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeEach, describe, expect } from 'vitest'
-import { closeBrowser, closePhones, demo, noAnnouncement, openHome } from './harness'
-import { back, lookAtEverySize, open, visit } from './artKit'
+import { closeBrowser, closePhones, demo, noAnnouncement, seedStoredLogin, settled } from './harness'
+import { back, boxes, lookAtEverySize, meet, open, visit } from './artKit'
+// @ts-expect-error plain script without types
+import { SMALL_PANEL_CORNERS } from '../scripts/art/dialogs.mjs'
 
 beforeEach(async () => {
   await demo('reset')
@@ -13,8 +15,24 @@ describe('the player page, at three sizes', () => {
   lookAtEverySize('the update at the start, the page, its dialogs and the keypad', async (page, look) => {
     // the home shell offers an update at its start
     await demo('setUpdate', { chunkDelayMs: 80 })
-    await openHome(page, { announcement: false })
-    await page.waitForSelector('[data-test=update-dialog]')
+    // (the dialog may stand over the home screen before its route is seen on top: wait for it)
+    await seedStoredLogin(page)
+    await page.waitForSelector('[data-test=update-dialog]', { timeout: 20_000 })
+    await page.waitForSelector('[data-test=tab-bar]')
+    await settled(page)
+    // the title and the notes keep clear of the panel's corner scrolls
+    const [panel] = await boxes(page, '.update__panel')
+    const [kx, ky] = [(panel.right - panel.left) / 600, (panel.bottom - panel.top) / 622]
+    const corners = (SMALL_PANEL_CORNERS as number[][]).map(([x, y, fx, fy]) => ({
+      left: panel.left + (Math.min(x, x + fx * 26) - 1.25) * kx,
+      right: panel.left + (Math.max(x, x + fx * 26) + 1.25) * kx,
+      top: panel.top + (Math.min(y, y + fy * 26) - 1.25) * ky,
+      bottom: panel.top + (Math.max(y, y + fy * 26) + 1.25) * ky,
+    }))
+    for (const part of ['.update__title', '[data-test=update-notes]']) {
+      const [b] = await boxes(page, part)
+      expect(corners.filter((c) => meet(b, c)), part).toEqual([])
+    }
     await look('update')
     await open(page, '[data-test=update-confirm]', '[data-test=update-progress]')
     await expect.poll(() => page.$eval('.update__progress-fill', (e) => e.getBoundingClientRect().width).catch(() => 0)).toBeGreaterThan(0)

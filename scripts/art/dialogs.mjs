@@ -60,11 +60,14 @@ function smallPanel() {
   s += `<path d="M3 530Q150 508 300 528T597 526" fill="none" stroke="${C.gold}" stroke-width="${STROKE}"/>`
   for (const x of [60, 540]) s += `<path d="M${x - 22} 582q22-26 44 0" fill="none" stroke="${C.gold}" stroke-width="2.5" stroke-linecap="round" opacity=".6"/>`
   // corner scrolls on the parchment
-  for (const [x, y, fx, fy] of [[30, 166, 1, 1], [570, 166, -1, 1], [30, 502, 1, -1], [570, 502, -1, -1]]) s += `<path d="M${x} ${y + fy * 26}V${y}H${x + fx * 26}M${x + fx * 8} ${y + fy * 14}a6 6 0 0 1 ${fx * 6} ${fy * -6}" fill="none" stroke="${C.gold}" stroke-width="2.5" stroke-linecap="round"/>`
+  for (const [x, y, fx, fy] of SMALL_PANEL_CORNERS) s += `<path d="M${x} ${y + fy * 26}V${y}H${x + fx * 26}M${x + fx * 8} ${y + fy * 14}a6 6 0 0 1 ${fx * 6} ${fy * -6}" fill="none" stroke="${C.gold}" stroke-width="2.5" stroke-linecap="round"/>`
   s += `<rect x="3" y="3" width="${w - 6}" height="${h - 6}" rx="26" fill="none" stroke="${C.gold}" stroke-width="5"/>`
   s += `<rect x="1.5" y="1.5" width="${w - 3}" height="${h - 3}" rx="27.5" fill="none" stroke="${C.ink}" stroke-width="${STROKE}"/>`
   return svg(w, h, s, { stretch: true, defs })
 }
+
+/** The small panel's corner scrolls in its 600 x 622 box: the corner's point, and which way its 26-long arms run. */
+export const SMALL_PANEL_CORNERS = [[30, 166, 1, 1], [570, 166, -1, 1], [30, 502, 1, -1], [570, 502, -1, -1]]
 
 /** The dark box of the top-up status and of the exchange rate: white texts stand on it. */
 function contentBox() {

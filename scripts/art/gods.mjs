@@ -1,6 +1,6 @@
 // The six god pictures of the gods dialog: a figure on a cloud before a halo, each carrying the
 // emblem of its shard (ys/ic_gods_fragment_*).
-import { C, STROKE, svg, rad, sparkle, puff, n } from './lib.mjs'
+import { C, STROKE, svg, lin, rad, sparkle, puff, n } from './lib.mjs'
 import { plume } from './beasts.mjs'
 
 // Every god is drawn on a 300 x 368 board and fitted into its picture's own size; the board
@@ -208,8 +208,22 @@ export function godHead(name) {
   return svg(64, 64, s, { defs })
 }
 
+/**
+ * The ground of the row of heads: an opaque ink band with a gold rim along its top, stretched from
+ * under the god pages to the foot of the screen, so the page beneath does not show between heads.
+ */
+export function headRowGround() {
+  const [w, h] = [750, 200]
+  const defs = lin('g', [[0, '#2A5444'], [0.5, C.ink], [1, '#16291F']])
+  let s = `<rect width="${w}" height="${h}" fill="url(#g)"/>`
+  s += `<path d="M0 14H${w}" stroke="${C.goldLight}" stroke-width="1.5" opacity=".55"/>`
+  s += `<path d="M0 4.5H${w}" stroke="${C.gold}" stroke-width="${STROKE * 2}"/>`
+  s += `<path d="M0 1H${w}" stroke="${C.ink}" stroke-width="2"/>`
+  return svg(w, h, s, { stretch: true, defs })
+}
+
 export function godFiles() {
-  const files = {}
+  const files = { 'ic_shen_ming_tab_bg.svg': headRowGround() }
   for (const name of Object.keys(SIZES)) {
     files[`ic_sm_${name}.svg`] = godPicture(name)
     files[`ic_shen_ming_${HEADS[name][0]}.svg`] = godHead(name)

@@ -174,16 +174,22 @@ function titlePlate(w, label, size) {
 
 // ---- dialog panels ----
 
+/**
+ * The frame panel's inner jade line, `inner` in from its sides, and its two corner leaves, each
+ * `size` across, from `leaf` in from the side and the foot. The pretty-number grid's outer price
+ * plates stand 24 in from the sides of the 650-wide dialog: the line and leaves keep outside them.
+ */
+export const FRAME_PANEL = { w: 682, h: 760, inner: 19, leaf: 34, size: 24 }
+
 function framePanel() {
   // announcement and sound-settings panel; stretched to many heights, so the frame stays plain
-  const w = 682
-  const h = 760
+  const { w, h, inner, leaf, size } = FRAME_PANEL
   const defs = lin('p', [[0, '#FFF9EA'], [1, C.parchment]])
   let s = `<rect x="4" y="26" width="${w - 8}" height="${h - 30}" rx="30" fill="${C.gold}" ${ol}/>`
-  s += `<rect x="16" y="38" width="${w - 32}" height="${h - 54}" rx="22" fill="url(#p)" stroke="${C.ink}" stroke-width="2"/>`
-  s += `<rect x="26" y="48" width="${w - 52}" height="${h - 74}" rx="16" fill="none" stroke="${C.jade}" stroke-width="2" opacity=".7"/>`
+  s += `<rect x="12" y="38" width="${w - 24}" height="${h - 54}" rx="22" fill="url(#p)" stroke="${C.ink}" stroke-width="2"/>`
+  s += `<rect x="${inner}" y="48" width="${w - 2 * inner}" height="${h - 74}" rx="16" fill="none" stroke="${C.jade}" stroke-width="2" opacity=".7"/>`
   s += `<path d="M200 26Q341 -6 482 26Z" fill="${C.gold}" ${ol}/>`
-  for (const [x, f] of [[40, 1], [w - 40, -1]]) s += `<path d="M${x} ${h - 40}q${f * 0} -30 ${f * 30} -30M${x} ${h - 40}q${f * 30} 0 ${f * 30} -30" fill="none" stroke="${C.gold}" stroke-width="${STROKE}" stroke-linecap="round" opacity=".8"/>`
+  for (const [x, f] of [[leaf, 1], [w - leaf, -1]]) s += `<path d="M${x} ${h - leaf}q0 ${-size} ${f * size} ${-size}M${x} ${h - leaf}q${f * size} 0 ${f * size} ${-size}" fill="none" stroke="${C.gold}" stroke-width="${STROKE}" stroke-linecap="round" opacity=".8"/>`
   return svg(w, h, s, { stretch: true, defs })
 }
 

@@ -45,6 +45,19 @@ function island(cx, top, w, h, { grass = '#7FC08F', rock = '#B99A72' } = {}) {
   return s
 }
 
+/** The box a hall of `hall()` covers, outline included. */
+export function hallBounds(x, y, w, tiers = 1) {
+  let top = y
+  let half = 0
+  for (let t = 0; t < tiers; t++) {
+    const ww = w * (1 - t * 0.22)
+    half = Math.max(half, (ww * 1.28) / 2)
+    top -= ww * 0.28 + ww * 0.22
+  }
+  const pad = STROKE / 2
+  return { left: x - half - pad, top: top - 13 - pad, right: x + half + pad, bottom: y }
+}
+
 function hall(x, y, w, roof, { tiers = 1, wall = C.parchment } = {}) {
   // a hall standing on (x, y): wall, pillars, sweeping roofs
   let s = ''
@@ -90,12 +103,20 @@ function guiXu() {
   return svg(w, h, s)
 }
 
+/**
+ * 瀛洲岛's hall, in its 489 x 393 picture. At the scroll's right end the production box covers
+ * the picture's top right (at 360 wide, from x 224 down to y 120), so the hall stands on the
+ * island's left, and the name plate hangs on the right below the box.
+ */
+export const YING_ZHOU_HALL = { x: 115, y: 206, w: 160, tiers: 2 }
+
 function yingZhou() {
   const [w, h] = [489, 393]
-  let s = island(260, 200, 440, 180)
-  s += hall(300, 206, 180, '#3F7F9E', { tiers: 2 })
-  s += pine(420, 210, 1.1) + pine(110, 214, 0.9)
-  s += puff(420, 350, 110, '#FFFFFF', { stroke: C.ink })
+  const { x, y, w: hw, tiers } = YING_ZHOU_HALL
+  let s = island(245, 200, 440, 180)
+  s += hall(x, y, hw, '#3F7F9E', { tiers })
+  s += pine(282, 212, 0.9) + pine(440, 214, 0.9)
+  s += puff(250, 362, 120, '#FFFFFF', { stroke: C.ink })
   return svg(w, h, s)
 }
 

@@ -23,7 +23,9 @@ export interface Building {
 // Drawn back to front: 归墟 first, 昆仑山 last.
 export const BUILDINGS: readonly Building[] = [
   { index: 4, name: '归\n墟', image: 'assets/images/ic_gui_xu_bg.png', width: 444, height: 499, left: 37, top: 277, plateLeft: 74, plateTop: 84 },
-  { index: 3, name: '瀛\n洲\n岛', image: 'assets/images/ic_ying_zhuo_bg.png', width: 489, height: 393, right: 130, top: 277, plateRight: 64, plateTop: 84 },
+  // The plate hangs lower and further in than on its siblings: the production box and the
+  // right column stand over this island's top right at the scroll's right end.
+  { index: 3, name: '瀛\n洲\n岛', image: 'assets/images/ic_ying_zhuo_bg.png', width: 489, height: 393, right: 130, top: 277, plateRight: 90, plateTop: 128 },
   { index: 2, name: '蓬\n莱\n岛', image: 'assets/images/ic_peng_lai_bg.png', width: 536, height: 454, left: 12, top: 699, plateRight: 54, plateTop: 84 },
   { index: 1, name: '不\n周\n山', image: 'assets/images/ic_bu_zhou_bg.png', width: 435, height: 386, right: 20, top: 650, plateLeft: 54, plateTop: 84 },
   { index: 0, name: '昆\n仑\n山', image: 'assets/images/ic_kun_lun_bg.png', width: 651, height: 561, left: 441, top: 923, plateLeft: 154, plateTop: 70 },
