@@ -65,6 +65,9 @@ export default defineConfig(({ command, mode }) => {
             include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
             setupFiles: ['src/test-support/setup.ts'],
             restoreMocks: true,
+            // What a passing test prints is noise (happy-dom reports each frame it does not load);
+            // a failing test's output is shown with it.
+            silent: 'passed-only',
             // vant's modules import their CSS; let the runner transform them
             server: { deps: { inline: [/vant/] } },
           },
