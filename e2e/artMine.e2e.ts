@@ -11,14 +11,16 @@ afterAll(closeBrowser)
 
 describe('the player page, at three sizes', () => {
   lookAtEverySize('the update at the start, the page, its dialogs and the keypad', async (page, look) => {
-    // the home shell offers an update at its start
-    await demo('setUpdate', { chunkDelayMs: 80 })
+    // the home shell offers an update at its start; its twenty chunks come half a second apart,
+    // so the download still runs when its picture is taken
+    await demo('setUpdate', { chunkDelayMs: 500 })
     await openHome(page, { announcement: false })
     await page.waitForSelector('[data-test=update-dialog]')
     await look('update')
     await open(page, '[data-test=update-confirm]', '[data-test=update-progress]')
     await expect.poll(() => page.$eval('.update__progress-fill', (e) => e.getBoundingClientRect().width).catch(() => 0)).toBeGreaterThan(0)
     await look('update-downloading')
+    expect(await page.$('[data-test=update-progress]')).not.toBeNull()
     await page.click('[data-test=update-cancel]')
     await page.waitForSelector('[data-test=update-dialog]', { state: 'detached' })
 

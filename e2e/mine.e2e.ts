@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { bodies, closeBrowser, closePhones, demo, openHome, phone, shot, topRoute } from './harness'
+import { bodies, closeBrowser, closePhones, demo, openHome, phone, settled, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
@@ -73,7 +73,7 @@ describe('player page', () => {
     await page.mouse.down()
     await page.mouse.move(x + puzzle.gapX, y, { steps: 10 })
     await page.mouse.up()
-    await expect.poll(() => page.textContent('[data-test=pay-send-code]'), { timeout: 4000 }).toMatch(/^剩余\d+S$/)
+    await expect.poll(() => page.textContent('[data-test=pay-send-code]')).toMatch(/^剩余\d+S$/)
     // what was typed is still there after the puzzle
     expect(await page.inputValue('[data-test=pay-pwd-field] input')).toBe('135790')
 
@@ -99,6 +99,7 @@ describe('player page', () => {
     const { page } = await phone()
     await page.setViewportSize({ width, height })
     await openMine(page)
+    await settled(page)
     const unit = width / 750
     const box = async (selector: string) => (await page.locator(selector).boundingBox())!
     const area = await box('[data-test=mine-area]')

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, closePhones, demo, openHome, phone, settled, shot, topRoute } from './harness'
+import { closeBrowser, closePhones, demo, openHome, phone, settled, shot, toastText, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
@@ -33,7 +33,7 @@ describe('invite sheet', () => {
     await page.click('[data-test=invite-tab-1]')
     await expect.poll(() => count(page, '[data-test=friend-row]')).toBe(5)
     await page.click('[data-test=invite-search]')
-    await page.waitForSelector('text=请输入好友ID')
+    await expect.poll(() => toastText(page)).toBe('请输入好友ID')
     await page.fill('[data-test=invite-search-input]', ' 20000002 ')
     await page.click('[data-test=invite-search]')
     await expect.poll(() => count(page, '[data-test=friend-row]')).toBe(1)
@@ -47,7 +47,7 @@ describe('invite sheet', () => {
     await page.click('[data-test=invite-contact]')
     await expect.poll(() => page.textContent('[data-test=contact-wechat]')).toBe('shanhai_yinlu')
     await page.click('[data-test=contact-copy-qq]')
-    await page.waitForSelector('text=QQ号已复制！')
+    await expect.poll(() => toastText(page)).toBe('QQ号已复制！')
     await settled(page)
     await shot(page, 'social-invite-contact')
     await page.click('[data-test=contact-close]')
@@ -58,7 +58,7 @@ describe('invite sheet', () => {
     await settled(page)
     await shot(page, 'social-invite-poster')
     const [download] = await Promise.all([page.waitForEvent('download'), page.click('[data-test=poster-download]')])
-    await page.waitForSelector('text=保存成功')
+    await expect.poll(() => toastText(page)).toBe('保存成功')
     expect(download.suggestedFilename()).toMatch(/\.png$/)
     const file = await download.path()
     const { readFileSync } = await import('node:fs')
