@@ -55,6 +55,9 @@ export default defineConfig(({ command, mode }) => {
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     test: {
+      // What a passing test prints is noise: only a failing test's output is shown, with it (the
+      // end-to-end report of what its page went through included).
+      silent: 'passed-only',
       projects: [
         {
           extends: true,
@@ -65,9 +68,6 @@ export default defineConfig(({ command, mode }) => {
             include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
             setupFiles: ['src/test-support/setup.ts'],
             restoreMocks: true,
-            // What a passing test prints is noise (happy-dom reports each frame it does not load);
-            // a failing test's output is shown with it.
-            silent: 'passed-only',
             // vant's modules import their CSS; let the runner transform them
             server: { deps: { inline: [/vant/] } },
           },
