@@ -175,9 +175,10 @@ export async function openRoute(page: Page, route: PlainRoute): Promise<void> {
 
 /**
  * From a stored login to the drawn home screen: the splash, then the announcement closed (unless
- * told not to: the test scripted it away, or reads it itself). Waits for the page itself, not only its route: the route is on
- * the stack before its binding has run. The home screen is then on the stack, and on top unless
- * the test scripted a dialog that opens with it (an update offer). Gives the stored token.
+ * told not to: the test scripted it away, or reads it itself). Waits for the page itself, not
+ * only its route: the route is on the stack before its binding has run. The home screen is then
+ * on the stack, and on top unless the test scripted a dialog that opens with it (an update offer,
+ * the announcement left to the test). Gives the stored token.
  */
 export async function openHome(page: Page, { announcement = true }: { announcement?: boolean } = {}): Promise<string> {
   const token = await seedStoredLogin(page)
