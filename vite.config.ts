@@ -55,6 +55,9 @@ export default defineConfig(({ command, mode }) => {
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     test: {
+      // What a passing test prints is noise: only a failing test's output is shown, with it (the
+      // end-to-end report of what its page went through included).
+      silent: 'passed-only',
       projects: [
         {
           extends: true,
@@ -83,9 +86,9 @@ export default defineConfig(({ command, mode }) => {
             // A shared CI machine can be twice as slow as a desk: polls wait for what a person
             // would, not for a second.
             expect: { poll: { timeout: 15_000 } },
-            // A failure prints what its page went through (e2e/harness.ts) and runs once more,
-            // so one stall of a busy machine does not sink the run; a real fault fails twice.
-            retry: 1,
+            // No retry: a journey waits for what it checks, so one that fails on a busy machine has
+            // a race to mend, and a retry would hide it. A failure prints what its page went
+            // through (e2e/harness.ts).
             fileParallelism: true,
             maxWorkers: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
           },

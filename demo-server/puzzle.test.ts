@@ -36,12 +36,15 @@ describe('the slider puzzle pictures', () => {
     for (let i = 3; i < piece.rgba.length; i += 4) alphas.add(piece.rgba[i])
     // beyond fully clear, the outline's 235 and the opaque inside
     expect([...alphas].filter((a) => ![0, 235, 255].includes(a)).length).toBeGreaterThan(3)
-    // down a column left of the gap, where a ridge meets the sky a pixel of blend sits between the two
-    const sum = (y: number) => background.get(4 * SCALE, y).slice(0, 3).reduce((a, b) => a + b, 0)
+    // down columns left of the gap, where a ridge meets the sky a pixel of blend sits between the
+    // two (one column alone may meet only ridges too close to the sky in colour to tell)
     let blends = 0
-    for (let y = 1; y + 1 < background.height; y++) {
-      const [above, here, below] = [sum(y - 1), sum(y), sum(y + 1)]
-      if (Math.min(Math.abs(here - above), Math.abs(below - here)) > 15 && (here - above) * (below - here) > 0) blends++
+    for (const x of [4, 16, 28, 40, 52]) {
+      const sum = (y: number) => background.get(x * SCALE, y).slice(0, 3).reduce((a, b) => a + b, 0)
+      for (let y = 1; y + 1 < background.height; y++) {
+        const [above, here, below] = [sum(y - 1), sum(y), sum(y + 1)]
+        if (Math.min(Math.abs(here - above), Math.abs(below - here)) > 15 && (here - above) * (below - here) > 0) blends++
+      }
     }
     expect(blends).toBeGreaterThan(0)
   })

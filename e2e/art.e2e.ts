@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { appUrl, closeBrowser, closePhones, demo, phone, seedStoredLogin, shot, topRoute } from './harness'
+import { appUrl, closeBrowser, closePhones, demo, openTab, phone, seedStoredLogin, shot, topRoute } from './harness'
 import { back, lookAtEverySize, open } from './artKit'
 
 beforeEach(async () => {
@@ -89,8 +89,7 @@ describe('the way in, at three sizes', () => {
     await page.click('[data-test=notification-close]')
     await expect.poll(() => topRoute(page)).toBe('/PageHome')
     for (const [tab, name] of ['mountain', 'strange-beasts', 'market', 'experience', 'mine'].entries()) {
-      await page.click(`[data-test=tab-${tab}]`)
-      await expect.poll(() => page.getAttribute(`[data-test=tab-${tab}]`, 'data-selected')).toBe('true')
+      await openTab(page, tab)
       await look(`tab-${name}`)
     }
     // the family "BB" is the face shipped with the app: the tabs' texts come from its cuts

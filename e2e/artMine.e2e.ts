@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeEach, describe, expect } from 'vitest'
-import { closeBrowser, closePhones, demo, noAnnouncement, seedStoredLogin, settled } from './harness'
+import { closeBrowser, closePhones, demo, noAnnouncement, openHome, settled } from './harness'
 import { back, boxes, lookAtEverySize, meet, open, visit } from './artKit'
 // @ts-expect-error plain script without types
 import { SMALL_PANEL_CORNERS } from '../scripts/art/dialogs.mjs'
@@ -13,12 +13,11 @@ afterAll(closeBrowser)
 
 describe('the player page, at three sizes', () => {
   lookAtEverySize('the update at the start, the page, its dialogs and the keypad', async (page, look) => {
-    // the home shell offers an update at its start
-    await demo('setUpdate', { chunkDelayMs: 80 })
-    // (the dialog may stand over the home screen before its route is seen on top: wait for it)
-    await seedStoredLogin(page)
-    await page.waitForSelector('[data-test=update-dialog]', { timeout: 20_000 })
-    await page.waitForSelector('[data-test=tab-bar]')
+    // the home shell offers an update at its start; its twenty chunks come half a second apart,
+    // so the download still runs when its picture is taken
+    await demo('setUpdate', { chunkDelayMs: 500 })
+    await openHome(page, { announcement: false })
+    await page.waitForSelector('[data-test=update-dialog]')
     await settled(page)
     // the title and the notes keep clear of the panel's corner scrolls
     const [panel] = await boxes(page, '.update__panel')
@@ -37,6 +36,7 @@ describe('the player page, at three sizes', () => {
     await open(page, '[data-test=update-confirm]', '[data-test=update-progress]')
     await expect.poll(() => page.$eval('.update__progress-fill', (e) => e.getBoundingClientRect().width).catch(() => 0)).toBeGreaterThan(0)
     await look('update-downloading')
+    expect(await page.$('[data-test=update-progress]')).not.toBeNull()
     await page.click('[data-test=update-cancel]')
     await page.waitForSelector('[data-test=update-dialog]', { state: 'detached' })
 

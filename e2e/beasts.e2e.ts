@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { bodies, closeBrowser, closePhones, demo, noAnnouncement, openHome, openRoute, phone, shot, topRoute } from './harness'
+import { bodies, closeBrowser, closePhones, demo, noAnnouncement, openHome, openRoute, phone, settled, shot, topRoute } from './harness'
 import { RouteNames } from '../src/routes/RouteNames'
 
 beforeEach(async () => {
@@ -51,7 +51,7 @@ describe('beasts and progression', () => {
     await expect.poll(() => page.locator('.van-toast').textContent()).toContain('请先选中对应的异兽')
 
     await page.click('[data-test=practice-beast][data-id="30007"]')
-    expect(await page.getAttribute('[data-test=practice-beast][data-id="30007"]', 'data-selected')).toBe('true')
+    await expect.poll(() => page.getAttribute('[data-test=practice-beast][data-id="30007"]', 'data-selected')).toBe('true')
     await page.click('[data-test=practice-add]')
     await expect.poll(() => page.getAttribute('[data-test=slot-4]', 'data-occupied')).toBe('true')
     expect(await bodies('/mythicalBeast/add')).toEqual([expect.objectContaining({ mythicalBeastId: '30007', num: '4' })])
@@ -83,6 +83,7 @@ describe('beasts and progression', () => {
     await openHome(page, { announcement: false })
     await openRoute(page, RouteNames.practice)
     await expect.poll(() => count(page, '[data-test=practice-beast]')).toBe(5)
+    await settled(page)
     const unit = width / 750
     const panel = await page.locator('[data-test=practice-panel]').boundingBox()
     expect(Math.round(panel!.height / unit)).toBe(630)
@@ -120,7 +121,7 @@ describe('beasts and progression', () => {
     await expect.poll(() => page.locator('.van-toast').textContent()).toContain('合成成功')
     expect(await bodies('/mythicalBeast/synthesis')).toEqual([expect.objectContaining({ mythicalBeastId: 30004 })])
     await expect.poll(() => page.textContent('[data-test=package-item][data-id="30004"] [data-test=package-count]')).toBe('2')
-    expect(await page.$('[data-test=package-detail]')).toBeNull()
+    await expect.poll(() => page.$('[data-test=package-detail]')).toBeNull()
 
     await page.click('[data-test=package-back]')
     await expect.poll(() => topRoute(page)).toBe('/PageHome')
@@ -208,6 +209,7 @@ describe('beasts and progression', () => {
     expect(await page.textContent('[data-test=podium-1]')).toBe('昆仑逐月')
     expect(await page.textContent('[data-test=podium-3]')).toBe('瀛洲采药人')
     // the three name plates are 266 x 61; the second and third stand 36 in from their sides
+    await settled(page)
     const unit = 390 / 750
     const plates = await page.$$eval('[data-test^=podium-]', (names) => names.map((n) => n.parentElement!.getBoundingClientRect().toJSON() as DOMRect))
     for (const p of plates) expect([p.width / unit, p.height / unit].map(Math.round)).toEqual([266, 61])

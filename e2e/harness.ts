@@ -77,9 +77,7 @@ function watch(page: Page): string[] {
   page.on('response', (r) => {
     if (r.status() >= 400) note(`response ${r.status()}: ${r.url()}`)
   })
-  page.on('framenavigated', (f) => {
-    if (f === page.mainFrame()) note(`navigated: ${f.url()}`)
-  })
+  page.on('framenavigated', (f) => note(`${f === page.mainFrame() ? 'navigated' : 'frame navigated'}: ${f.url()}`))
   return log
 }
 
@@ -103,9 +101,21 @@ async function report(test: string, page: Page, log: string[]): Promise<void> {
   const routes = await page
     .evaluate(() => [...document.querySelectorAll('.route-layer')].map((l) => `${l.getAttribute('data-route')}(${l.childElementCount})`).join(' > '))
     .catch((e: unknown) => `unreadable: ${String(e)}`)
+  const history = await sessionHistory(page).catch((e: unknown) => `unreadable: ${String(e)}`)
   const name = test.replace(/[^\w]+/g, '-').slice(0, 60)
   await shot(page, `failed-${name}`).catch(() => undefined)
-  console.error(`[e2e] ${test}\nroutes: ${routes}\n${log.join('\n')}`)
+  console.error(`[e2e] ${test}\nroutes: ${routes}\nhistory: ${history}\n${log.join('\n')}`)
+}
+
+/** The tab's session history as the browser keeps it, the current entry marked. */
+async function sessionHistory(page: Page): Promise<string> {
+  const cdp = await page.context().newCDPSession(page)
+  try {
+    const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory')
+    return entries.map((e, i) => `${i === currentIndex ? '*' : ''}${e.url}`).join(' | ')
+  } finally {
+    await cdp.detach().catch(() => undefined)
+  }
 }
 
 export async function closeBrowser(): Promise<void> {
@@ -153,26 +163,41 @@ export async function shot(page: Page, name: string): Promise<void> {
 /** A route a screen is opened on without arguments. */
 export type PlainRoute = { [N in RouteName]: RouteArgs[N] extends void ? N : never }[RouteName]
 
-/** Opens a screen as the app's buttons do, by its route name, and waits until it is on top. */
+/**
+ * Opens a screen as the app's buttons do, by its route name, and waits until it is on top and its
+ * slide-in has ended, so what the journey measures next stands where it stays.
+ */
 export async function openRoute(page: Page, route: PlainRoute): Promise<void> {
   await page.evaluate(`import('/src/routes/RouteUtils.ts').then(({ RouteUtils }) => { void RouteUtils.toNamed(${JSON.stringify(route)}) })`)
   await expect.poll(() => topRoute(page)).toBe(route)
+  await settled(page)
 }
 
 /**
- * From a stored login to the drawn home screen: the splash, then (unless the test scripted it
- * away) the announcement closed. Waits for the page itself, not only its route: the route is on
- * the stack before its binding has run. Gives the stored token.
+ * From a stored login to the drawn home screen: the splash, then the announcement closed (unless
+ * told not to: the test scripted it away, or reads it itself). Waits for the page itself, not
+ * only its route: the route is on the stack before its binding has run. The home screen is then
+ * on the stack, and on top unless the test scripted a dialog that opens with it (an update offer,
+ * the announcement left to the test). Gives the stored token.
  */
 export async function openHome(page: Page, { announcement = true }: { announcement?: boolean } = {}): Promise<string> {
   const token = await seedStoredLogin(page)
   if (announcement) {
-    await page.waitForSelector('[data-test=notification-close]', { timeout: 20_000 })
-    await page.click('[data-test=notification-close]')
+    await page.click('[data-test=notification-close]', { timeout: 20_000 })
+    await page.waitForSelector('[data-test=notification-dialog]', { state: 'detached' })
   }
-  await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/PageHome')
+  await expect.poll(() => routes(page), { timeout: 20_000 }).toContain('/PageHome')
   await page.waitForSelector('[data-test=tab-bar]', { timeout: 20_000 })
   return token
+}
+
+/** A part of each home tab's body: a tab's page loads when first shown, and its body mounts a task after its header. */
+const TAB_BODIES = ['mountain-scroll', 'beast-grid', 'trade-record', 'experience-scroll', 'mine-area']
+
+/** Taps a home tab and waits until its page shows with its body drawn. */
+export async function openTab(page: Page, tab: number): Promise<void> {
+  await page.click(`[data-test=tab-${tab}]`)
+  await page.locator(`.home__page[data-tab="${tab}"] [data-test=${TAB_BODIES[tab]}]`).waitFor()
 }
 
 /** For journeys that start on the home screen itself: the demo server sends no announcement. */
@@ -180,8 +205,18 @@ export async function noAnnouncement(): Promise<void> {
   await demo('script', { endpoint: '/baseConfig/indexNotice', reply: { envelope: { respCode: '0', respMsg: '', data: { showType: '0' } }, sticky: true } })
 }
 
+/**
+ * The newest toast's text. A toast shows for a second or more and its text stays in the page
+ * after it has gone, so a busy machine reading late still reads it (until the next toast).
+ */
+export const toastText = (page: Page): Promise<string | null> => page.locator('.app-toast').last().textContent()
+
 /** Taps a picture button in the middle of its picture. */
 export const tap = (page: Page, test: string): Promise<void> => page.locator(`[data-test=${test}] img`).first().click()
+
+/** The names of the route entries, bottom first. */
+export const routes = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...document.querySelectorAll('.route-layer')].map((l) => l.getAttribute('data-route') ?? ''))
 
 /** The name of the route entry on top of the stack. */
 export function topRoute(page: Page): Promise<string | null> {

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, closePhones, demo, noAnnouncement, phone, seedStoredLogin, settled, shot, topRoute } from './harness'
+import { closeBrowser, closePhones, demo, noAnnouncement, openHome, openTab, phone, settled, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
@@ -8,27 +8,33 @@ beforeEach(async () => {
 afterEach(closePhones)
 afterAll(closeBrowser)
 
-const routes = (page: Page): Promise<string[]> =>
-  page.evaluate(() => [...document.querySelectorAll('.route-layer')].map((l) => l.getAttribute('data-route') ?? ''))
-
-/** From a stored login through the splash to the home screen. */
-async function openHome(page: Page): Promise<void> {
-  await seedStoredLogin(page)
-  await expect.poll(() => topRoute(page)).toBe('/')
-  await expect.poll(() => routes(page), { timeout: 20_000 }).toContain('/PageHome')
-}
-
 async function closeNotice(page: Page): Promise<void> {
-  await page.waitForSelector('[data-test=notification-dialog]')
   await page.click('[data-test=notification-close]')
   await expect.poll(() => topRoute(page)).toBe('/PageHome')
 }
 
+/** Notes each route that comes on top, from the page's first moment on; read by `routesSeen`. */
+async function noteRoutes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = []
+    ;(window as unknown as { __routesSeen: string[] }).__routesSeen = seen
+    new MutationObserver(() => {
+      const layers = document.querySelectorAll('.route-layer')
+      const top = layers.length ? layers[layers.length - 1].getAttribute('data-route') : null
+      if (top !== null && seen.at(-1) !== top) seen.push(top)
+    }).observe(document, { childList: true, subtree: true })
+  })
+}
+
+const routesSeen = (page: Page) => page.evaluate(() => (window as unknown as { __routesSeen: string[] }).__routesSeen)
+
 describe('home screen', () => {
   it('a stored login opens the splash, then home with the announcement and the balances; every tab shows', async () => {
     const { page, errors } = await phone()
-    await openHome(page)
+    await noteRoutes(page)
+    await openHome(page, { announcement: false })
     await page.waitForSelector('[data-test=notification-dialog]')
+    expect((await routesSeen(page)).slice(0, 2)).toEqual(['/', '/PageHome'])
     expect(await page.textContent('[data-test=notification-body]')).toContain('青禾山海开服公告')
     await settled(page)
     await shot(page, 'home-notice')
@@ -39,9 +45,8 @@ describe('home screen', () => {
     expect(await page.$('[data-test=update-dialog]')).toBeNull()
 
     for (const tab of [0, 1, 2, 3, 4]) {
-      await page.click(`[data-test=tab-${tab}]`)
-      await expect.poll(() => page.getAttribute(`[data-test=tab-${tab}]`, 'data-selected')).toBe('true')
-      expect(await page.isVisible(`.home__page[data-tab="${tab}"]`)).toBe(true)
+      await openTab(page, tab)
+      expect(await page.getAttribute(`[data-test=tab-${tab}]`, 'data-selected')).toBe('true')
       if (tab > 0) {
         await expect.poll(() => page.locator(`.home__page[data-tab="${tab}"] [data-test=balance-voucher]`).textContent()).toBe('1288.50')
         expect(await page.locator(`.home__page[data-tab="${tab}"] [data-test=balance-aura]`).textContent()).toBe('356.8K')
@@ -55,18 +60,35 @@ describe('home screen', () => {
   it('the mountain keeps its scroll position across tab changes; the other tabs start afresh', async () => {
     const { page } = await phone()
     await openHome(page)
-    await closeNotice(page)
-    await page.$eval('[data-test=mountain-scroll]', (e) => (e.scrollLeft = 200))
-    await page.click('[data-test=tab-2]')
-    await page.click('[data-test=tab-0]')
-    expect(await page.$eval('[data-test=mountain-scroll]', (e) => e.scrollLeft)).toBe(200)
+    const mountain = '[data-test=mountain-scroll]'
+    await openTab(page, 0)
+    // the scene centres itself once laid out: the journey scrolls after that
+    await expect.poll(() => page.$eval(mountain, (e) => Math.abs(2 * e.scrollLeft - (e.scrollWidth - e.clientWidth)))).toBeLessThanOrEqual(2)
+    await page.$eval(mountain, (e) => (e.scrollLeft = 60))
+    await openTab(page, 2)
+    await openTab(page, 0)
+    expect(await page.$eval(mountain, (e) => e.scrollLeft)).toBe(60)
 
-    await page.click('[data-test=tab-3]')
-    await page.$eval('[data-test=experience-scroll]', (e) => (e.scrollTop = 150))
-    expect(await page.$eval('[data-test=experience-scroll]', (e) => e.scrollTop)).toBe(150)
-    await page.click('[data-test=tab-4]')
-    await page.click('[data-test=tab-3]')
-    expect(await page.$eval('[data-test=experience-scroll]', (e) => e.scrollTop)).toBe(0)
+    const experience = '[data-test=experience-scroll]'
+    await openTab(page, 3)
+    await page.$eval(experience, (e) => (e.scrollTop = 150))
+    expect(await page.$eval(experience, (e) => e.scrollTop)).toBe(150)
+    await openTab(page, 4)
+    await openTab(page, 3)
+    expect(await page.$eval(experience, (e) => e.scrollTop)).toBe(0)
+  })
+
+  it('a start on an entry that already holds the back guard\'s state still keeps the first back in the app', async () => {
+    const { page } = await phone()
+    // A reload that lands while the page before it lays its guard starts the new page so: the
+    // entry it stands on carries the guard's state, and no guard lies above it.
+    await page.addInitScript(() => history.replaceState({ qhGuard: true }, ''))
+    await openHome(page, { announcement: false })
+    await page.waitForSelector('[data-test=notification-dialog]')
+    await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true))
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe('/PageHome')
+    expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBe(true)
   })
 
   it('the announcement shows cleaned HTML: nothing in it runs, script links do nothing', async () => {
@@ -75,7 +97,7 @@ describe('home screen', () => {
       '<a id="bad" href="javascript:window.__pwned=3">坏链接</a><style>.home{display:none}</style>'
     await demo('script', { endpoint: '/baseConfig/indexNotice', reply: { envelope: { respCode: '0', respMsg: '', data: { showType: '1', showContent: payload } } } })
     const { page, errors } = await phone()
-    await openHome(page)
+    await openHome(page, { announcement: false })
     await page.waitForSelector('[data-test=notification-dialog]')
     const html = await page.$eval('[data-test=notification-body]', (e) => e.innerHTML)
     expect(html).toContain('<p id="kept">维护公告</p>')
@@ -98,7 +120,7 @@ describe('home screen', () => {
         return null
       }) as typeof window.open
     })
-    await openHome(page)
+    await openHome(page, { announcement: false })
     await page.waitForSelector('[data-test=notification-dialog] #cover')
     const box = await page.$eval('#cover', (e) => {
       const r = e.getBoundingClientRect()
@@ -113,7 +135,7 @@ describe('home screen', () => {
 
   it('the cleaner, in the browser: a table of payloads', async () => {
     const { page } = await phone()
-    await openHome(page)
+    await openHome(page, { announcement: false })
     const cases: [string, string][] = [
       ['<p><b>开服公告</b></p>', '<p><b>开服公告</b></p>'],
       // a server's look stays, the app's own classes are not lent out
@@ -147,16 +169,17 @@ describe('home screen', () => {
   })
 
   it('the update dialog appears for a newer configuration and downloads with progress', async () => {
-    await demo('setUpdate', { sortNum: 9999, forceFlag: '0', chunkDelayMs: 40 })
+    // twenty chunks 300 ms apart: the download runs for seconds, so the journey reads it running
+    await demo('setUpdate', { sortNum: 9999, forceFlag: '0', chunkDelayMs: 300 })
     await noAnnouncement()
     const { page, errors } = await phone()
-    await openHome(page)
+    await openHome(page, { announcement: false })
     await page.waitForSelector('[data-test=update-dialog]')
     expect(await page.textContent('[data-test=update-notes]')).toContain('新增异兽图鉴')
     await settled(page)
     await shot(page, 'update-dialog')
 
-    const saved = page.waitForEvent('download', { timeout: 15_000 })
+    const saved = page.waitForEvent('download', { timeout: 30_000 })
     await page.click('[data-test=update-confirm]')
     await page.waitForSelector('[data-test=update-progress]')
     const fill = () => page.$eval('.update__progress-fill', (e) => e.getBoundingClientRect().width).catch(() => -1)
@@ -182,7 +205,7 @@ describe('home screen', () => {
     await demo('setUpdate', { sortNum: 9999, forceFlag: '1' })
     await noAnnouncement()
     const { page } = await phone()
-    await openHome(page)
+    await openHome(page, { announcement: false })
     await page.waitForSelector('[data-test=update-dialog]')
     expect(await page.$('[data-test=update-cancel]')).toBeNull()
     expect(await page.isVisible('[data-test=update-confirm]')).toBe(true)

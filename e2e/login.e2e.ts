@@ -1,7 +1,7 @@
 import { createDecipheriv } from 'node:crypto'
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { appUrl, bodies, closeBrowser, closePhones, demo, phone, settled, shot, topRoute } from './harness'
+import { appUrl, bodies, closeBrowser, closePhones, demo, phone, routes, settled, shot, topRoute } from './harness'
 
 beforeEach(async () => {
   await demo('reset')
@@ -11,9 +11,6 @@ afterAll(closeBrowser)
 
 const PHONE = '13912345678'
 const toastText = '.app-toast'
-
-const routes = (page: Page): Promise<string[]> =>
-  page.evaluate(() => [...document.querySelectorAll('.route-layer')].map((l) => l.getAttribute('data-route') ?? ''))
 
 /** A fresh start: splash, then the login page. */
 async function openLogin(page: Page): Promise<void> {
@@ -29,12 +26,16 @@ async function gapX(): Promise<number> {
   return puzzle!.gapX
 }
 
-/** Taps send and waits for the puzzle. */
+/** Taps send and waits for the puzzle, drawn where it stays: the drags aim at its slider. */
 async function openCaptcha(page: Page): Promise<void> {
   await page.tap('[data-test=login-send]')
   await page.waitForSelector('[data-test=captcha-piece]')
   await expect.poll(() => topRoute(page)).toBe('/showNewCaptchaDialog')
+  await settled(page)
 }
+
+/** The sign-in button, a picture, found as a screen reader finds it: by its role and name. */
+const signIn = (page: Page) => page.getByRole('button', { name: '登录', exact: true })
 
 /** Drags the piece by `dx` pixels with the mouse. */
 async function dragWithMouse(page: Page, dx: number): Promise<void> {
@@ -102,24 +103,24 @@ describe('sign-in', () => {
     await dragWithFinger(page, await gapX())
 
     await expect.poll(() => topRoute(page)).toBe('/PageLogin')
-    await expect.poll(() => page.textContent('[data-test=login-send]'), { timeout: 5000 }).toMatch(/^\s*剩余5\dS\s*$/)
+    await expect.poll(() => page.textContent('[data-test=login-send]')).toMatch(/^\s*剩余5\dS\s*$/)
     // Read as numbers: a busy machine may look only every other second.
     const left = async () => Number(/剩余(\d+)S/.exec((await page.textContent('[data-test=login-send]')) ?? '')?.[1] ?? NaN)
     const first = await left()
-    await expect.poll(left, { timeout: 5000 }).toBeLessThan(first)
+    await expect.poll(left).toBeLessThan(first)
     // Sending again during the countdown asks for no new puzzle and does not restart it.
     const before = await left()
     await page.tap('[data-test=login-send]')
-    await expect.poll(left, { timeout: 5000 }).toBeLessThan(before)
+    await expect.poll(left).toBeLessThan(before)
     expect(await left()).toBeLessThan(first)
     expect(await topRoute(page)).toBe('/PageLogin')
 
     const { smsCode } = (await demo('smsCode')) as { smsCode: string }
     await typeCode(page, smsCode)
     await page.tap('[data-test=login-agreement-check]')
-    expect(await page.getAttribute('[data-test=login-agreement-check]', 'data-checked')).toBe('true')
+    await expect.poll(() => page.getAttribute('[data-test=login-agreement-check]', 'data-checked')).toBe('true')
     await shot(page, 'login-filled')
-    await page.tap('[data-test=login-button]')
+    await signIn(page).tap()
 
     await expect.poll(() => routes(page), { timeout: 20_000 }).toContain('/PageHome')
     expect(await routes(page)).not.toContain('/PageLogin')
@@ -194,7 +195,7 @@ describe('sign-in', () => {
 
     await openCaptcha(page)
     await dragWithMouse(page, await gapX())
-    await expect.poll(() => page.textContent('[data-test=login-send]'), { timeout: 10_000 }).toContain('剩余')
+    await expect.poll(() => page.textContent('[data-test=login-send]')).toContain('剩余')
 
     await typeCode(page, '000000')
     await page.tap('[data-test=login-agreement-read]')
@@ -245,7 +246,7 @@ describe.each([
 
     await openCaptcha(page)
     await dragWithFinger(page, await gapX())
-    await expect.poll(() => page.textContent('[data-test=login-send]'), { timeout: 10_000 }).toContain('剩余')
+    await expect.poll(() => page.textContent('[data-test=login-send]')).toContain('剩余')
     expect(await topRoute(page)).toBe('/PageLogin')
     expect(errors).toEqual([])
   })

@@ -74,7 +74,7 @@ describe('player page', () => {
     await page.mouse.down()
     await page.mouse.move(x + puzzle.gapX, y, { steps: 10 })
     await page.mouse.up()
-    await expect.poll(() => page.textContent('[data-test=pay-send-code]'), { timeout: 4000 }).toMatch(/^剩余\d+S$/)
+    await expect.poll(() => page.textContent('[data-test=pay-send-code]')).toMatch(/^剩余\d+S$/)
     // what was typed is still there after the puzzle
     expect(await page.inputValue('[data-test=pay-pwd-field] input')).toBe('135790')
 

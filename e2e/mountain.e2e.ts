@@ -144,6 +144,7 @@ describe('the mountain', () => {
     const { page, errors } = await phone()
     await page.setViewportSize({ width, height })
     await openMountain(page)
+    await settled(page)
     const box = (test: string) => page.locator(`[data-test=${test}]`).boundingBox()
     // Header boxes and button columns stay on screen and apart; the scene is wider than the screen.
     const aura = await box('aura-box')

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Download, Page } from 'playwright-core'
-import { closeBrowser, closePhones, demo, openHome, phone, settled, shot, topRoute } from './harness'
+import { closeBrowser, closePhones, demo, openHome, phone, settled, shot, toastText, topRoute } from './harness'
 import { inReach } from './artKit'
 
 beforeEach(async () => {
@@ -37,7 +37,7 @@ describe('invite sheet', () => {
     await page.click('[data-test=invite-tab-1]')
     await expect.poll(() => count(page, '[data-test=friend-row]')).toBe(5)
     await page.click('[data-test=invite-search]')
-    await page.waitForSelector('text=请输入好友ID')
+    await expect.poll(() => toastText(page)).toBe('请输入好友ID')
     await page.fill('[data-test=invite-search-input]', ' 20000002 ')
     await page.click('[data-test=invite-search]')
     await expect.poll(() => count(page, '[data-test=friend-row]')).toBe(1)
@@ -51,7 +51,7 @@ describe('invite sheet', () => {
     await page.click('[data-test=invite-contact]')
     await expect.poll(() => page.textContent('[data-test=contact-wechat]')).toBe('shanhai_yinlu')
     await page.click('[data-test=contact-copy-qq]')
-    await page.waitForSelector('text=QQ号已复制！')
+    await expect.poll(() => toastText(page)).toBe('QQ号已复制！')
     await settled(page)
     await shot(page, 'social-invite-contact')
     await page.click('[data-test=contact-close]')
@@ -68,7 +68,7 @@ describe('invite sheet', () => {
       el.click()
       el.click()
     })
-    await page.waitForSelector('text=保存成功')
+    await expect.poll(() => toastText(page)).toBe('保存成功')
     await expect.poll(() => downloads.length).toBe(2)
     const { readFileSync } = await import('node:fs')
     for (const download of downloads) {

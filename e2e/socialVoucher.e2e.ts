@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { bodies, closeBrowser, closePhones, demo, openRoute, openHome, phone, pullUp, sent, settled, shot, topRoute } from './harness'
+import { bodies, closeBrowser, closePhones, demo, openRoute, openHome, phone, pullUp, sent, settled, shot, toastText, topRoute } from './harness'
 import { RouteNames } from '../src/routes/RouteNames'
 
 beforeEach(async () => {
@@ -69,7 +69,7 @@ describe('voucher page', () => {
     // a wrong password: the server's message, the dialog stays with its inputs
     await page.click('[data-test=transfer-confirm]')
     await typePassword(page, '111111')
-    await page.waitForSelector('text=支付密码错误')
+    await expect.poll(() => toastText(page)).toBe('支付密码错误')
     expect(await page.inputValue('[data-test=transfer-amount]')).toBe('100')
 
     // two taps before the sheet has drawn open one sheet, and the password typed into it is sent
@@ -82,7 +82,7 @@ describe('voucher page', () => {
     expect(await count(page, '[data-test=keypad-sheet]')).toBe(1)
     await shot(page, 'social-transfer-keypad')
     await typePassword(page, '135790')
-    await page.waitForSelector('text=转赠成功！')
+    await expect.poll(() => toastText(page)).toBe('转赠成功！')
     await page.waitForSelector('[data-test=transfer-dialog]', { state: 'detached' })
     const transfer = (await sent('/member/transfer/add')).at(-1)?.text
     expect(transfer).toContain('"transferLiangpiaoNum":100.0')

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { closeBrowser, closePhones, demo, drag, phone, pullUp, sent, shot, topRoute } from './harness'
+import { closeBrowser, closePhones, demo, drag, phone, pullUp, sent, settled, shot, topRoute } from './harness'
 import { openMarket, rows } from './tradeKit'
 
 beforeEach(async () => {
@@ -35,6 +35,7 @@ describe('market tab', () => {
     // Filter by kind 昆仑玉 ("1"): 12 orders; the next page keeps the kind.
     await page.click('[data-test=trade-filter]')
     await page.waitForSelector('[data-test=filter-dialog]')
+    await settled(page)
     await shot(page, 'trade-filter')
     // The panel lies in the upper half, and the tab's raised controls stay under the dialog.
     const panel = await page.locator('.filter__panel').boundingBox()

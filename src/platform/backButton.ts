@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core'
 import { App } from '@capacitor/app'
 
+const isGuard = (state: unknown): boolean => (state as { qhGuard?: boolean } | null)?.qhGuard === true
+
 /**
  * The system back key: Android's back button in the shell, the history's back in a browser.
  * The handler answers false when nothing was left to pop.
@@ -20,9 +22,13 @@ export function listenSystemBack(handler: () => boolean): () => void {
       remove?.()
     }
   }
-  // One guard entry on top of the page's history: each back consumes it, and it is laid again.
+  // One guard entry on top of the page's entry: each back consumes it, and it is laid again. A
+  // start never trusts a guard's state it finds: a reload that lands while the page before it lays
+  // its guard starts on the entry below it with the guard's state, and a back there would leave
+  // the app. So the entry it stands on becomes a plain one and a guard of its own goes on top.
   const arm = (): void => history.pushState({ qhGuard: true }, '')
-  if (!(history.state as { qhGuard?: boolean } | null)?.qhGuard) arm()
+  if (isGuard(history.state)) history.replaceState(null, '')
+  arm()
   const onPop = (): void => {
     handler()
     arm()
