@@ -170,8 +170,8 @@ export async function openHome(page: Page, { announcement = true }: { announceme
     await page.waitForSelector('[data-test=notification-close]', { timeout: 20_000 })
     await page.click('[data-test=notification-close]')
   }
-  await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/PageHome')
-  await page.waitForSelector('[data-test=tab-bar]', { timeout: 20_000 })
+  // in the stack, not necessarily on top: a dialog of the shell's start (an update) may already cover it
+  await page.waitForSelector('.route-layer[data-route="/PageHome"] [data-test=tab-bar]', { timeout: 20_000 })
   return token
 }
 
