@@ -424,7 +424,10 @@ function hideTexts(selectors: readonly string[]): Lettering[] {
       range.selectNodeContents(node)
       const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0)
       if (!rects.length) continue
-      const box = { left: Math.min(...rects.map((r) => r.left)), top: Math.min(...rects.map((r) => r.top)), right: Math.max(...rects.map((r) => r.right)), bottom: Math.max(...rects.map((r) => r.bottom)) }
+      // the glyphs fill the em square about the middle of each line, not the taller text box
+      const half = parseFloat(getComputedStyle(parent).fontSize) / 2
+      const mids = rects.map((r) => (r.top + r.bottom) / 2)
+      const box = { left: Math.min(...rects.map((r) => r.left)), top: Math.min(...mids) - half, right: Math.max(...rects.map((r) => r.right)), bottom: Math.max(...mids) + half }
       keep(el, describe(parent, text), rgba(getComputedStyle(parent).color), clipped(parent, box))
     }
   }
