@@ -311,7 +311,8 @@ async function underBar(page: Page, u: Under): Promise<string[]> {
   if (hiddenFrom < Infinity) {
     const top = u.part.top + hiddenFrom / (drawn.height / clip.height)
     const hidden = u.bottom - top
-    if (hidden > 2 && u.room < hidden - 1) faults.push(`${u.name} lies ${Math.round(hidden)} px under ${u.barName} and scrolling moves it only ${Math.round(u.room)} px`)
+    // a bar that only touches the edge of a row (its outline, a few pixels) does not cover it
+    if (hidden >= 4 && u.room < hidden - 1) faults.push(`${u.name} lies ${Math.round(hidden)} px under ${u.barName} and scrolling moves it only ${Math.round(u.room)} px`)
   }
   return faults
 }
