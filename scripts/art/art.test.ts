@@ -62,11 +62,11 @@ const ratio = (a: string, b: string) => (Math.max(lum(a), lum(b)) + 0.05) / (Mat
 
 describe('lettering drawn into pictures', () => {
   const art = artFiles() as Record<'images', Record<string, string>>
-  // the dialogs' title plaques (35 to 45 units high) and the alliance's delete control
+  // the dialogs' title plaques (35 to 45 units high) and the alliance's row controls
   it.each([
     ['ic_exchange_quan_title', 24], ['ic_spiritual_energy_production', 24], ['ic_dui_huan_liang_hao', 24], ['ic_edit_name', 26], ['ic_social_contact_title', 26],
     ['ic_real_name_title', 26], ['ic_pay_set_title', 26], ['ic_music_title', 26], ['ic_logout_title', 26], ['ic_delete_account_title', 26],
-    ['ic_add_one_level', 26], ['ic_add_two_level', 26], ['ic_business_delete', 18],
+    ['ic_add_one_level', 26], ['ic_add_two_level', 26], ['ic_business_delete', 18], ['ic_business_add', 18],
   ])('%s: its label is at least %i units high and reads 4.5 : 1 on every colour of its plate', (n, least) => {
     const svg = art.images[`${n}.svg`]
     const label = /<text [^>]*font-size="(\d+)"[^>]*fill="(#[0-9A-F]{6})"/i.exec(svg)!

@@ -184,7 +184,7 @@ export function socialFiles() {
     'ic_business_alliance_add.svg': roundIcon(120, C.jade, plus(60, 60, 26, 9)),
     'ic_my_buniss_alliance_item_bg.svg': memberRow(702, 160, '#8E9C96', '#E6ECE9', '#EEF1EC', 63),
     'ic_business_alliance_sub_item_bg.svg': memberRow(702, 144, '#B0703F', '#F6DCC4', '#F7EBDD', 55),
-    'ic_business_add.svg': pill(110, 42, '添加', { from: '#D9F0E4', mid: C.jadeLight, to: C.jade }),
+    'ic_business_add.svg': pill(110, 42, '添加', { from: '#D9F0E4', mid: C.jadeLight, to: '#7FC4A8' }),
     'ic_business_delete.svg': pill(110, 42, '删除', { from: C.cinnabar, mid: '#B23A25', to: '#8E2A1A', color: C.white }),
     // the member dialogs' titles, as the other dialogs' on the same card; the second one is shared
     // by the add-second-level and the delete-member dialogs
