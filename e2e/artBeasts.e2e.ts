@@ -64,5 +64,5 @@ describe('beasts and progression, at three sizes', () => {
     await look('rankings')
     await back(page)
     expect(await topRoute(page)).toBe('/PageHome')
-  })
+  }, { texts: ['[data-test=prize-count]', '[data-test=package-count]', '[data-test^=package-tab-]', '[data-test^=realm-tab-]'] })
 })

@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs'
 import { afterAll, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { phone, plainPage, settled } from './harness'
+import { contrastFaults, placementFaults } from './artRules'
 
 /** The three phones every screen is looked at on: short, common and large. */
 export const SIZES = [
@@ -20,11 +21,19 @@ const shotPath = (screen: string, [w, h]: Size) => `${DIR}/art/${screen}-${w}x${
 /** Takes the screen as it stands, once it has settled, under a name of its own. */
 export type Look = (screen: string) => Promise<void>
 
+/** What a journey asks of every screen it looks at, beyond the rules that hold everywhere. */
+export interface LookRules {
+  /** selectors of the texts held to the contrast rule wherever they show (field hints always are) */
+  texts?: readonly string[]
+}
+
 /**
  * One journey through some screens, run once at each size on a phone of its own; after the three
- * runs, a contact sheet of each screen the journey looked at.
+ * runs, a contact sheet of each screen the journey looked at. Every look holds the screen to the
+ * placement and contrast rules (`artRules.ts`); a screen that breaks one is named with each fault,
+ * and the journey goes on to the next screen, so one run names them all.
  */
-export function lookAtEverySize(title: string, journey: (page: Page, look: Look) => Promise<void>): void {
+export function lookAtEverySize(title: string, journey: (page: Page, look: Look) => Promise<void>, { texts = [] }: LookRules = {}): void {
   const screens = new Set<string>()
   it.each(SIZES)(`${title} at %i x %i`, async (width, height) => {
     const { page, errors } = await phone()
@@ -35,9 +44,11 @@ export function lookAtEverySize(title: string, journey: (page: Page, look: Look)
       await page.evaluate(() => document.fonts.ready.then(() => undefined))
       // a reply's gap never shows as a word of the code
       expect(await page.evaluate(() => document.body.innerText), screen).not.toMatch(/NaN|undefined|null/)
-      expect(await illegibleFields(page), screen).toEqual([])
       mkdirSync(`${DIR}/art`, { recursive: true })
       await page.screenshot({ path: shotPath(screen, [width, height] as Size) })
+      const where = `${screen} at ${width} x ${height}`
+      expect.soft(await placementFaults(page), `placement on ${where}`).toEqual([])
+      expect.soft(await contrastFaults(page, texts), `contrast on ${where}`).toEqual([])
       screens.add(screen)
     })
     expect(errors).toEqual([])
@@ -69,43 +80,6 @@ async function contactSheets(screens: string[]): Promise<void> {
   } finally {
     await context.close()
   }
-}
-
-/**
- * Input boxes with a fill of their own whose hint or typed text reads below 4.5 : 1 on it, as
- * "hint: contrast" texts.
- */
-function illegibleFields(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const rgb = (css: string): number[] | undefined => {
-      const hex = /^#([0-9a-f]{6})$/i.exec(css.trim())
-      if (hex) return [0, 2, 4].map((i) => parseInt(hex[1].slice(i, i + 2), 16))
-      const m = /rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)/.exec(css)
-      if (!m || (m[4] !== undefined && Number(m[4]) < 1)) return undefined
-      return [m[1], m[2], m[3]].map(Number)
-    }
-    const luminance = (c: number[]) =>
-      c.map((v) => v / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4)).reduce((s, v, i) => s + v * [0.2126, 0.7152, 0.0722][i], 0)
-    const contrast = (a: number[], b: number[]) => {
-      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x)
-      return (hi + 0.05) / (lo + 0.05)
-    }
-    const out: string[] = []
-    for (const input of document.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
-      if (!input.getClientRects().length) continue
-      const style = getComputedStyle(input)
-      const fill = rgb(style.backgroundColor)
-      if (!fill) continue // see-through: the picture behind decides
-      for (const [what, colour] of [
-        ['hint', getComputedStyle(input, '::placeholder').color],
-        ['text', style.color],
-      ]) {
-        const c = rgb(colour)
-        if (c && contrast(fill, c) < 4.5) out.push(`${input.placeholder} ${what}: ${contrast(fill, c).toFixed(2)}`)
-      }
-    }
-    return out
-  })
 }
 
 export type Box = { left: number; top: number; right: number; bottom: number }

@@ -48,5 +48,5 @@ describe('the social pages, at three sizes', () => {
     await look('alliance-add')
     await back(page)
     await visit(page, look, '[data-test=member-delete] >> nth=0', '[data-test=delete-level-dialog]', 'alliance-delete')
-  })
+  }, { texts: ['[data-test=member-delete]', '[data-test^=quan-tab-]'] })
 })

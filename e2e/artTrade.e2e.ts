@@ -36,5 +36,5 @@ describe('the market, at three sizes', () => {
     }
     await open(page, '[data-test=trade-record]', '[data-test=record-row]')
     await look('trade-records')
-  })
+  }, { texts: ['[data-test^=trade-side-]', '[data-test^=publish-tab-]'] })
 })

@@ -56,6 +56,28 @@ describe('pictures the pages ask for', () => {
   })
 })
 
+// WCAG's contrast of two #rrggbb colours
+const lum = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4)).reduce((s, v, i) => s + v * [0.2126, 0.7152, 0.0722][i], 0)
+const ratio = (a: string, b: string) => (Math.max(lum(a), lum(b)) + 0.05) / (Math.min(lum(a), lum(b)) + 0.05)
+
+describe('lettering drawn into pictures', () => {
+  const art = artFiles() as Record<'images', Record<string, string>>
+  // the dialogs' title plaques (35 to 45 units high) and the alliance's row controls
+  it.each([
+    ['ic_exchange_quan_title', 24], ['ic_spiritual_energy_production', 24], ['ic_dui_huan_liang_hao', 24], ['ic_edit_name', 26], ['ic_social_contact_title', 26],
+    ['ic_real_name_title', 26], ['ic_pay_set_title', 26], ['ic_music_title', 26], ['ic_logout_title', 26], ['ic_delete_account_title', 26],
+    ['ic_add_one_level', 26], ['ic_add_two_level', 26], ['ic_business_delete', 18], ['ic_business_add', 18],
+  ])('%s: its label is at least %i units high and reads 4.5 : 1 on every colour of its plate', (n, least) => {
+    const svg = art.images[`${n}.svg`]
+    const label = /<text [^>]*font-size="(\d+)"[^>]*fill="(#[0-9A-F]{6})"/i.exec(svg)!
+    expect(Number(label[1])).toBeGreaterThanOrEqual(least)
+    // flat fills and gradient stops of the shapes under the label (outlines are strokes)
+    const grounds = [...svg.replace(/<text[^>]*>[^<]*<\/text>/g, '').matchAll(/(?:stop-color|\sfill)="(#[0-9A-F]{6})"/gi)].map((m) => m[1])
+    expect(grounds.length).toBeGreaterThan(0)
+    expect(grounds.filter((g) => ratio(label[2], g) < 4.5)).toEqual([])
+  })
+})
+
 describe('pictures of make-art', () => {
   const art = artFiles() as Record<'ys' | 'images' | 'spine', Record<string, string>>
 

@@ -177,7 +177,8 @@ export function beastPageFiles() {
   return {
     'ic_strange_beast_unselect.svg': tab(175, 62, false, C.cinnabar, parchment),
     'ic_strange_beast_un_get.svg': seal(133, 114, '未获得', C.cinnabar),
-    'ic_package_select.svg': svg(175, 62, `<rect x="2.5" y="2.5" width="170" height="57" rx="18" fill="#FFFDF5" stroke="${C.gold}" stroke-width="6"/><rect x="2.5" y="2.5" width="170" height="57" rx="18" fill="none" ${ol}/><path d="M60 55h55" stroke="${C.cinnabar}" stroke-width="4" stroke-linecap="round"/>`, { stretch: true }),
+    // the bronze label of the selected tab reads only on a lacquer face
+    'ic_package_select.svg': svg(175, 62, `<rect x="2.5" y="2.5" width="170" height="57" rx="18" fill="${C.lacquer}" stroke="${C.goldLight}" stroke-width="6"/><rect x="2.5" y="2.5" width="170" height="57" rx="18" fill="none" ${ol}/><rect x="9" y="9" width="157" height="44" rx="12" fill="none" stroke="${C.gold}" stroke-width="1.5"/><path d="M64 53h47" stroke="${C.goldLight}" stroke-width="3" stroke-linecap="round"/>${sparkle(157, 10, 8, C.goldLight)}`, { stretch: true }),
     'ic_package_unselect.svg': plate(175, 62, '#EFE3C4', { r: 18, rim: '#D9C89E' }),
     'ic_package_good_info_bg.svg': infoPanel(),
     'ic_package_slot.svg': packageSlot(),

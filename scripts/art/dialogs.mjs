@@ -24,16 +24,25 @@ export function labelButton(w, h, label, { tone = 'gold', size = 26 } = {}) {
   return svg(w, h, s, { defs })
 }
 
-/** A cinnabar ribbon with folded swallowtail ends: the dialogs' own titles. */
-export function ribbonTitle(w, h, label, size) {
-  const fold = h * 0.55
-  const dark = '#8E2A1A'
-  let s = `<path d="M2 ${h * 0.3}H${fold}V${h - 2}H2L${fold * 0.45} ${h * 0.65}Z" fill="${dark}" ${ol(2)}/>`
-  s += `<path d="M${w - 2} ${h * 0.3}H${w - fold}V${h - 2}H${w - 2}L${w - fold * 0.45} ${h * 0.65}Z" fill="${dark}" ${ol(2)}/>`
-  s += `<rect x="${fold * 0.6}" y="2" width="${w - fold * 1.2}" height="${h - 9}" rx="5" fill="${C.cinnabar}" ${ol(2.5)}/>`
-  s += `<rect x="${fold * 0.6 + 4}" y="5.5" width="${w - fold * 1.2 - 8}" height="${h - 16}" rx="3" fill="none" stroke="${C.goldLight}" stroke-width="1.5"/>`
-  s += text(w / 2, (h - 7) / 2 + 2.5, label, { size, fill: C.goldLight, font: FONT_TITLE, weight: 900, spacing: 1, stroke: C.ink, sw: 3 })
-  return svg(w, h, s)
+/**
+ * A cinnabar ribbon with swallowtail ends behind it: the dialogs' own titles. The ribbon takes the
+ * picture's whole height and its lettering as much of that as the width leaves (12 to 13 px on a
+ * 360-wide phone), up to `most`, so a wider plaque's title keeps its siblings' size; the cinnabar
+ * is deep enough for the gold to read 4.5 : 1 on it.
+ */
+export function ribbonTitle(w, h, label, { most = Infinity } = {}) {
+  const tail = Math.round(h * 0.34)
+  const dark = '#7A2416'
+  const defs = lin('rb', [[0, '#A8341F'], [1, '#8E2A1A']])
+  let s = ''
+  for (const [x, f] of [[2, 1], [w - 2, -1]]) s += `<path d="M${x} ${n(h * 0.24)}H${x + f * (tail + 8)}V${h - 2}H${x}L${n(x + f * tail * 0.5)} ${n(h * 0.62)}Z" fill="${dark}" ${ol(2)}/>`
+  const left = n(tail * 0.7)
+  const body = w - 2 * left
+  s += `<rect x="${left}" y="2" width="${n(body)}" height="${h - 4}" rx="5" fill="url(#rb)" ${ol(2.5)}/>`
+  const n1 = [...label].length
+  const size = Math.floor(Math.min((body - 12) / (n1 + 0.06 * (n1 - 1)), (h - 4) * 0.82, most))
+  s += text(w / 2, h / 2 + 1, label, { size, fill: C.goldLight, font: FONT_TITLE, weight: 900, spacing: 1, stroke: C.ink, sw: 3 })
+  return svg(w, h, s, { defs })
 }
 
 // ---- the small panel (600 x 622, also 588 x 700) and what sits on it ----
@@ -317,7 +326,7 @@ function cinnabarPlate() {
 }
 
 function productionTitle() {
-  return ribbonTitle(148, 37, '灵气产出', 21)
+  return ribbonTitle(148, 37, '灵气产出')
 }
 
 export function dialogFiles() {
@@ -327,8 +336,8 @@ export function dialogFiles() {
     'ic_add_time_text_bg.svg': textLine(),
     'ic_add_time_bt.svg': labelButton(190, 56, '增加时长', { size: 26 }),
     'ic_spiritual_energy_production.svg': productionTitle(),
-    'ic_exchange_quan_title.svg': ribbonTitle(190, 35, '兑换青禾券', 20),
-    'ic_dui_huan_liang_hao.svg': ribbonTitle(148, 37, '兑换靓号', 21),
+    'ic_exchange_quan_title.svg': ribbonTitle(190, 35, '兑换青禾券'),
+    'ic_dui_huan_liang_hao.svg': ribbonTitle(148, 37, '兑换靓号'),
     'ic_shen_ming_dui_huan_bt.svg': labelButton(190, 56, '兑换', { size: 28 }),
     'ic_exchange_to.svg': arrowTo(),
     'ic_build_bg.svg': buildPanel(),

@@ -2,6 +2,7 @@
 import { C, STROKE, FONT_TITLE, svg, coverSvg, text, lin, rad, cloud, ridge, sparkle, puff } from './lib.mjs'
 import { sceneFiles } from './scene.mjs'
 import { practiceFiles } from './practice.mjs'
+import { ribbonTitle } from './dialogs.mjs'
 
 const W = 750
 const H = 1624
@@ -328,7 +329,7 @@ export function imageFiles() {
     'ic_add_time_close.svg': closeButton(),
     'ic_dui_huan_liang_hao_bg.svg': framePanel(),
     'ic_notice_title.svg': titlePlate(103, '公告', 26),
-    'ic_music_title.svg': titlePlate(153, '音乐设置', 26),
+    'ic_music_title.svg': ribbonTitle(153, 45, '音乐设置'),
     'ic_music_circle.svg': musicKnob(),
     'ic_quan.svg': voucher(),
     'ic_coin.svg': aura(),

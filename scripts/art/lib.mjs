@@ -8,6 +8,7 @@ export const C = {
   cinnabar: '#C9432C', // 朱砂
   parchment: '#F5EAD0', // 宣纸
   umber: '#6B4A2E', // 赭墨: wood, soft dark text
+  lacquer: '#0F1E17', // 玄漆: the ground of bronze (#B47C27) labels, which read 4.5 : 1 on nothing lighter
   // accents, used only where a beast or tier needs them
   violet: '#7D5BA6',
   azure: '#3C7DB0',

@@ -71,8 +71,8 @@ export function mineFiles() {
     'ic_mine_right_back.svg': arrow(),
     'ic_mine_green_bg.svg': accountButton('#DDF2E7', '#8FCDB3', C.jade),
     'ic_mine_yellow_bg.svg': accountButton('#FFF3C4', '#F4C65A', '#C48A2A'),
-    'ic_edit_name.svg': ribbonTitle(153, 45, '修改昵称', 22),
+    'ic_edit_name.svg': ribbonTitle(153, 45, '修改昵称'),
   }
-  for (const [name, label] of Object.entries(titles)) files[`ic_${name}_title.svg`] = ribbonTitle(153, 45, label, 22)
+  for (const [name, label] of Object.entries(titles)) files[`ic_${name}_title.svg`] = ribbonTitle(153, 45, label)
   return files
 }

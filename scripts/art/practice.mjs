@@ -56,8 +56,9 @@ function addButton() {
   return svg(240, 80, s, { defs })
 }
 
+/** A tab: the orange label of the others reads only on ink, the pale or white one on deep cinnabar. */
 function tab(selected) {
-  const fill = selected ? C.cinnabar : C.parchment
+  const fill = selected ? '#A8341F' : '#17302A'
   const rim = selected ? C.goldLight : C.gold
   let s = `<rect x="2.5" y="6" width="225" height="74" rx="37" fill="${fill}" ${ol}/>`
   s += `<rect x="9" y="12" width="212" height="62" rx="31" fill="none" stroke="${rim}" stroke-width="2.5"/>`

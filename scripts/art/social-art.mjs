@@ -1,5 +1,6 @@
 // Pictures of the invite sheet, poster, business alliance and voucher pages.
 import { C, STROKE, FONT_TITLE, svg, text, lin, rad, cloud, puff, ridge, sparkle, mix } from './lib.mjs'
+import { ribbonTitle as dialogTitle } from './dialogs.mjs'
 
 const ol = `stroke="${C.ink}" stroke-width="${STROKE}" stroke-linejoin="round" stroke-linecap="round"`
 
@@ -189,10 +190,12 @@ export function socialFiles() {
     'ic_business_alliance_add.svg': roundIcon(120, C.jade, plus(60, 60, 26, 9)),
     'ic_my_buniss_alliance_item_bg.svg': memberRow(702, 160, '#8E9C96', '#E6ECE9', '#EEF1EC', 63),
     'ic_business_alliance_sub_item_bg.svg': memberRow(702, 144, '#B0703F', '#F6DCC4', '#F7EBDD', 55),
-    'ic_business_add.svg': pill(110, 42, '添加', { from: '#D9F0E4', mid: C.jadeLight, to: C.jade }),
-    'ic_business_delete.svg': pill(110, 42, '删除', { from: '#FBD9CF', mid: '#EE9A85', to: C.cinnabar, color: '#FFF' }),
-    'ic_add_one_level.svg': ribbonTitle(233, 45, '添加一级'),
-    'ic_add_two_level.svg': ribbonTitle(233, 45, '添加二级'),
+    'ic_business_add.svg': pill(110, 42, '添加', { from: '#D9F0E4', mid: C.jadeLight, to: '#7FC4A8' }),
+    'ic_business_delete.svg': pill(110, 42, '删除', { from: C.cinnabar, mid: '#B23A25', to: '#8E2A1A', color: C.white }),
+    // the member dialogs' titles, as the other dialogs' on the same card; the second one is shared
+    // by the add-second-level and the delete-member dialogs
+    'ic_add_one_level.svg': dialogTitle(233, 45, '添加一级', { most: 28 }),
+    'ic_add_two_level.svg': dialogTitle(233, 45, '商盟成员', { most: 28 }),
     'ic_check_bt_bg.svg': pill(140, 50, ''),
     'ic_transfer_title.svg': ribbonTitle(233, 45, '转赠'),
     'ic_shang_meng.svg': squareButton(110, '商盟', C.azure),

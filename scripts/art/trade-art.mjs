@@ -56,8 +56,8 @@ function lettering(w, h, label, { fill = C.goldLight, size = Math.round(h * 0.7)
   return svg(w, h, text(w / 2, h / 2 + 1, label, { size, fill, font: FONT_TITLE, weight: 900, stroke: C.ink, sw: 6, spacing: 4 }))
 }
 
-function tab(w, h, selected, { r = 18 } = {}) {
-  return plate(w, h, selected ? C.goldLight : C.parchment, { rim: selected ? C.cinnabar : C.umber, r, inner: false })
+function tab(w, h, selected, { r = 18, face = C.goldLight } = {}) {
+  return plate(w, h, selected ? face : C.parchment, { rim: selected ? C.cinnabar : C.umber, r, inner: false })
 }
 
 /** The market's pictures; the tier frames, tabs, sign and back pictures come from the beast, practice and social scripts. */
@@ -78,7 +78,8 @@ export function tradeFiles() {
     'ic_my_buying_bt.svg': button(260, 96, '', { fill: C.jade }),
     'ic_my_sell_bt_tx.svg': lettering(160, 44, '我的出售', { fill: C.white }),
     'ic_my_buying_bt_tx.svg': lettering(160, 44, '我的求购', { fill: C.white }),
-    'ic_trad_type_select.svg': tab(70, 170, true, { r: 20 }),
+    // the side's bronze label reads only on a lacquer face
+    'ic_trad_type_select.svg': tab(70, 170, true, { r: 20, face: C.lacquer }),
     'ic_trad_type_unselect.svg': tab(70, 170, false, { r: 20 }),
     'ic_material_type_select.svg': tab(96, 120, true),
     'ic_material_type_unselect.svg': tab(96, 120, false),
