@@ -219,12 +219,7 @@ export const routes = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...document.querySelectorAll('.route-layer')].map((l) => l.getAttribute('data-route') ?? ''))
 
 /** The name of the route entry on top of the stack. */
-export function topRoute(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const layers = document.querySelectorAll('.route-layer')
-    return layers.length ? layers[layers.length - 1].getAttribute('data-route') : null
-  })
-}
+export const topRoute = async (page: Page): Promise<string | null> => (await routes(page)).at(-1) ?? null
 
 /**
  * A stored login as a previous sign-in leaves it: the demo knows the token, the app's own

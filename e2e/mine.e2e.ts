@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { bodies, closeBrowser, closePhones, demo, openHome, phone, settled, shot, topRoute } from './harness'
+import { bodies, closeBrowser, closePhones, demo, openHome, phone, settled, shot, toastText, topRoute } from './harness'
 import { boxes } from './artKit'
 
 beforeEach(async () => {
@@ -9,7 +9,6 @@ beforeEach(async () => {
 afterEach(closePhones)
 afterAll(closeBrowser)
 
-const toast = (page: Page) => page.textContent('.app-toast')
 
 async function openMine(page: Page): Promise<void> {
   await openHome(page)
@@ -31,14 +30,14 @@ describe('player page', () => {
     await page.waitForSelector(field)
     expect(await page.getAttribute(field, 'placeholder')).toBe('青禾行者')
     await page.click('[data-test=dialog-confirm]')
-    await expect.poll(() => toast(page)).toBe('请输入昵称')
+    await expect.poll(() => toastText(page)).toBe('请输入昵称')
     await page.fill(field, ' 青禾行者 ')
     await page.click('[data-test=dialog-confirm]')
-    await expect.poll(() => toast(page)).toBe('请输入新昵称')
+    await expect.poll(() => toastText(page)).toBe('请输入新昵称')
     await page.fill(field, '<b>山海旅人</b>')
     await shot(page, 'mine-edit-name')
     await page.click('[data-test=dialog-confirm]')
-    await expect.poll(() => toast(page)).toBe('信息已更新')
+    await expect.poll(() => toastText(page)).toBe('信息已更新')
     await expect.poll(() => topRoute(page)).toBe('/PageHome')
     await expect.poll(() => page.textContent('[data-test=mine-name]')).toBe('<b>山海旅人</b>')
 
@@ -57,11 +56,11 @@ describe('player page', () => {
     await page.waitForSelector('[data-test=pay-set-dialog]')
     await page.fill('[data-test=pay-pwd-field] input', '12345')
     await page.click('[data-test=dialog-confirm]')
-    await expect.poll(() => toast(page)).toBe('请设置六位纯数字支付密码')
+    await expect.poll(() => toastText(page)).toBe('请设置六位纯数字支付密码')
     await page.fill('[data-test=pay-pwd-field] input', '135790')
     await page.fill('[data-test=pay-pwd-again-field] input', '135790')
     await page.click('[data-test=dialog-confirm]')
-    await expect.poll(() => toast(page)).toBe('请输入验证码')
+    await expect.poll(() => toastText(page)).toBe('请输入验证码')
 
     await page.click('[data-test=pay-send-code]')
     await page.waitForSelector('[data-test=captcha-piece]')
@@ -80,13 +79,13 @@ describe('player page', () => {
 
     await page.fill('[data-test=pay-code-field] input', '000000')
     await page.click('[data-test=dialog-confirm]')
-    await expect.poll(() => toast(page)).toBe('验证码错误')
+    await expect.poll(() => toastText(page)).toBe('验证码错误')
     expect(await page.inputValue('[data-test=pay-code-field] input')).toBe('000000')
     const { smsCode } = (await demo('smsCode')) as { smsCode: string }
     await page.fill('[data-test=pay-code-field] input', smsCode)
     await shot(page, 'mine-pay-set')
     await page.click('[data-test=dialog-confirm]')
-    await expect.poll(() => toast(page)).toBe('支付密码设置成功')
+    await expect.poll(() => toastText(page)).toBe('支付密码设置成功')
     await expect.poll(() => page.textContent('[data-test=mine-label-pay]')).toBe('已设置')
     // the demo server's log masks secrets; the success above shows what it accepted
     expect((await bodies('/member/savePwdIdCard')).at(-1)).toMatchObject({ pwd: '******', smsCode: '******' })
@@ -102,7 +101,7 @@ describe('player page', () => {
     await page.fill(name, ' 张三 ')
     await page.fill(card, '11010119900101123x')
     await page.click('[data-test=dialog-confirm]')
-    await expect.poll(() => toast(page)).toBe('绑定成功！')
+    await expect.poll(() => toastText(page)).toBe('绑定成功！')
     await expect.poll(() => page.textContent('[data-test=mine-label-real-name]')).toBe('已实名')
     // the demo server's log keeps the name and the card number only masked
     expect(await bodies('/apiAli/check')).toEqual([expect.objectContaining({ userName: '张*', cardNo: '110****123x' })])

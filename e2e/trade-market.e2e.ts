@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { closeBrowser, closePhones, demo, drag, phone, pullUp, sent, settled, shot, topRoute } from './harness'
+import { closeBrowser, closePhones, demo, drag, phone, pullUp, sent, settled, shot, toastText, topRoute } from './harness'
 import { openMarket, rows } from './tradeKit'
 
 beforeEach(async () => {
@@ -77,13 +77,13 @@ describe('market tab', () => {
     await page.waitForSelector('[data-test=buy-dialog]')
     await page.fill('[data-test=take-quantity]', '9')
     await page.click('[data-test=take-confirm]')
-    await expect.poll(() => page.locator('.app-toast').last().textContent()).toBe('请输入正确的购买数量')
+    await expect.poll(() => toastText(page)).toBe('请输入正确的购买数量')
     expect(await page.inputValue('[data-test=take-quantity]')).toBe('9')
     await page.fill('[data-test=take-quantity]', '2')
     expect(await page.textContent('[data-test=take-预计消耗]')).toBe('6.60')
     await shot(page, 'trade-buy-dialog')
     await page.click('[data-test=take-confirm]')
-    await expect.poll(() => page.locator('.app-toast').last().textContent()).toBe('交易成功')
+    await expect.poll(() => toastText(page)).toBe('交易成功')
     expect((await sent('/trad/buy')).at(-1)?.body).toMatchObject({ num: 2, id: 'T00001' })
     await expect.poll(() => page.textContent('.home__page[data-tab="2"] [data-test=balance-voucher]')).toBe('1281.90')
 
@@ -109,7 +109,7 @@ describe('market tab', () => {
     expect(await page.textContent('[data-test=take-预计获得]')).toBe('23.75')
     await shot(page, 'trade-sell-dialog')
     await page.click('[data-test=take-confirm]')
-    await expect.poll(() => page.locator('.app-toast').last().textContent()).toBe('交易成功')
+    await expect.poll(() => toastText(page)).toBe('交易成功')
     await expect.poll(() => page.textContent('.home__page[data-tab="2"] [data-test=balance-voucher]')).toBe('1305.65')
     expect(errors).toEqual([])
   })

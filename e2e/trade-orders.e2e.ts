@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { closeBrowser, closePhones, demo, phone, pullUp, sent, shot, topRoute } from './harness'
+import { closeBrowser, closePhones, demo, phone, pullUp, sent, shot, toastText, topRoute } from './harness'
 import { openMarket, rows } from './tradeKit'
 
 beforeEach(async () => {
@@ -29,7 +29,7 @@ describe('own orders and records', () => {
     await page.click('[data-test=my-orders-publish]')
     await page.waitForSelector('[data-test=public-buy-dialog]')
     await page.click('[data-test=publish-confirm]')
-    await expect.poll(() => page.locator('.app-toast').last().textContent()).toBe('请选中要求购的道具')
+    await expect.poll(() => toastText(page)).toBe('请选中要求购的道具')
     await pickBeast10003(page)
     // a zero written another way is held against the limits; a paste keeps its digits
     await page.fill('[data-test=publish-price]', '0.0')
@@ -39,10 +39,10 @@ describe('own orders and records', () => {
     expect(await page.inputValue('[data-test=publish-num]')).toBe('5')
     expect(await page.textContent('[data-test=publish-cost]')).toBe('预计花费：0.00')
     await page.click('[data-test=publish-confirm]')
-    await expect.poll(() => page.locator('.app-toast').last().textContent()).toBe('请输入满足价格区间的单价')
+    await expect.poll(() => toastText(page)).toBe('请输入满足价格区间的单价')
     await page.fill('[data-test=publish-price]', '501')
     await page.click('[data-test=publish-confirm]')
-    await expect.poll(() => page.locator('.app-toast').last().textContent()).toBe('请输入满足价格区间的单价')
+    await expect.poll(() => toastText(page)).toBe('请输入满足价格区间的单价')
     expect(await page.inputValue('[data-test=publish-price]')).toBe('501')
     await page.fill('[data-test=publish-price]', '12.5')
     expect(await page.textContent('[data-test=publish-cost]')).toBe('预计花费：62.50')
@@ -50,7 +50,7 @@ describe('own orders and records', () => {
     // the dialog closes before the publish is sent: a refusal leaves the player on the page with its message
     await demo('script', { endpoint: '/trad/available', reply: { code: 'ETRAD-A20009', msg: '市场繁忙，请稍后再试' } })
     await page.click('[data-test=publish-confirm]')
-    await expect.poll(() => page.locator('.app-toast').last().textContent()).toBe('市场繁忙，请稍后再试')
+    await expect.poll(() => toastText(page)).toBe('市场繁忙，请稍后再试')
     expect(await topRoute(page)).toBe('/PageMyBuy')
     expect(await page.locator('[data-test=public-buy-dialog]').count()).toBe(0)
     expect(await rows(page, '[data-test=my-order-row]')).toBe(1)
@@ -61,7 +61,7 @@ describe('own orders and records', () => {
     await page.fill('[data-test=publish-price]', '12.5')
     await page.fill('[data-test=publish-num]', '5')
     await page.click('[data-test=publish-confirm]')
-    await expect.poll(() => page.locator('.app-toast').last().textContent()).toBe('道具求购成功')
+    await expect.poll(() => toastText(page)).toBe('道具求购成功')
     expect(await topRoute(page)).toBe('/PageMyBuy')
     expect((await sent('/trad/available')).length).toBe(2)
     expect((await sent('/trad/available')).at(-1)?.body).toMatchObject({ sellType: 2, transactionType: 2, mythicalBeastId: 10003, num: '5', price: '12.5' })
@@ -70,7 +70,7 @@ describe('own orders and records', () => {
     await shot(page, 'trade-my-buy')
 
     await page.click('[data-test=my-order-cancel] >> nth=0')
-    await expect.poll(() => page.locator('.app-toast').last().textContent()).toBe('道具下架成功')
+    await expect.poll(() => toastText(page)).toBe('道具下架成功')
     await expect.poll(() => rows(page, '[data-test=my-order-row]')).toBe(1)
     await page.click('[data-test=page-back]')
     await expect.poll(() => topRoute(page)).toBe('/PageHome')
@@ -95,7 +95,7 @@ describe('own orders and records', () => {
     await page.fill('[data-test=publish-price]', '10')
     await page.fill('[data-test=publish-num]', '26')
     await page.click('[data-test=publish-confirm]')
-    await expect.poll(() => page.locator('.app-toast').last().textContent()).toBe('可出售的数量不足，请重新输入')
+    await expect.poll(() => toastText(page)).toBe('可出售的数量不足，请重新输入')
     await page.click('[data-test=publish-all]')
     expect(await page.inputValue('[data-test=publish-num]')).toBe('25')
     await page.fill('[data-test=publish-num]', '3')
@@ -103,7 +103,7 @@ describe('own orders and records', () => {
     expect(await page.textContent('[data-test=publish-income]')).toBe('预计获得：28.50')
     await shot(page, 'trade-publish-sell')
     await page.click('[data-test=publish-confirm]')
-    await expect.poll(() => page.locator('.app-toast').last().textContent()).toBe('道具上架成功')
+    await expect.poll(() => toastText(page)).toBe('道具上架成功')
     expect((await sent('/trad/available')).at(-1)?.body).toMatchObject({ sellType: 1, transactionType: 1, mythicalBeastId: 1, num: '3', price: '10' })
     await expect.poll(() => rows(page, '[data-test=my-order-row]')).toBe(2)
     expect(await page.textContent('[data-test=my-order-state] >> nth=0')).toBe('出售中')
