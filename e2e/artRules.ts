@@ -2,6 +2,7 @@
 // Each finds faults as sentences that name the element; the kit prefixes the screen.
 import sharp from 'sharp'
 import type { Page } from 'playwright-core'
+import { contrast } from '../src/test-support/contrast'
 
 /**
  * How deep a band of empty panel may lie beyond the edge of a scroll box whose items it cuts, in
@@ -370,15 +371,6 @@ export async function contrastFaults(page: Page, texts: readonly string[]): Prom
 }
 
 const hex = (c: number[]) => `#${c.slice(0, 3).map((v) => Math.round(v).toString(16).padStart(2, '0')).join('').toUpperCase()}`
-
-const luminance = (c: number[]) =>
-  c.map((v) => v / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4)).reduce((s, v, i) => s + v * [0.2126, 0.7152, 0.0722][i], 0)
-
-/** WCAG's contrast ratio of two colours. */
-export function contrast(a: number[], b: number[]): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x)
-  return (hi + 0.05) / (lo + 0.05)
-}
 
 /** Runs in the page: finds the texts and hints to measure, with their colours and glyph boxes, and makes them transparent. */
 function hideTexts(selectors: readonly string[]): Lettering[] {

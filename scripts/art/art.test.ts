@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync, existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { contrast } from '../../src/test-support/contrast'
 import { parseAtlas, parseSkeleton } from '../../src/view/skeleton/skeletonData'
 // @ts-expect-error plain script without types
 import { skeletonFiles } from './skeletons.mjs'
@@ -56,9 +57,6 @@ describe('pictures the pages ask for', () => {
   })
 })
 
-// WCAG's contrast of two #rrggbb colours
-const lum = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4)).reduce((s, v, i) => s + v * [0.2126, 0.7152, 0.0722][i], 0)
-const ratio = (a: string, b: string) => (Math.max(lum(a), lum(b)) + 0.05) / (Math.min(lum(a), lum(b)) + 0.05)
 
 describe('lettering drawn into pictures', () => {
   const art = artFiles() as Record<'images', Record<string, string>>
@@ -74,7 +72,7 @@ describe('lettering drawn into pictures', () => {
     // flat fills and gradient stops of the shapes under the label (outlines are strokes)
     const grounds = [...svg.replace(/<text[^>]*>[^<]*<\/text>/g, '').matchAll(/(?:stop-color|\sfill)="(#[0-9A-F]{6})"/gi)].map((m) => m[1])
     expect(grounds.length).toBeGreaterThan(0)
-    expect(grounds.filter((g) => ratio(label[2], g) < 4.5)).toEqual([])
+    expect(grounds.filter((g) => contrast(label[2], g) < 4.5)).toEqual([])
   })
 })
 

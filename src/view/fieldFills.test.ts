@@ -1,17 +1,9 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { AppTextStyle, type TextStyleName } from '@/core/styles/AppTextStyle'
+import { contrast } from '@/test-support/contrast'
 import { FieldFill } from './fieldFills'
 
-/** Relative luminance and contrast ratio of two opaque colours, as the accessibility guidelines define them. */
-function luminance(hex: string): number {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b
-}
-const contrast = (a: string, b: string): number => {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x)
-  return (hi + 0.05) / (lo + 0.05)
-}
 
 describe('input box fills', () => {
   it.each<[keyof typeof FieldFill, TextStyleName, TextStyleName]>([
